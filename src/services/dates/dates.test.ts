@@ -1,0 +1,72 @@
+import { store } from '@/store';
+import { setLanguage } from '@/store/root/language/languageSlice';
+
+import { DEFAULT_DATE_FORMAT, formatDate, formatRelative, isSameOrBeforeNow } from './dateFormat';
+import dayjs, {
+  durationIsEqualTo,
+  durationIsGreaterThen,
+  durationIsLessOrEqualThen,
+  durationIsLessThen,
+} from './dateWrapper';
+import { formatDurationValue } from './duration';
+
+const SECONDS = { hour: 3600, minute: 60, day: 86400 };
+
+describe('formatDurationValue', () => {
+  it.each([
+    ['en', 2 * SECONDS.hour + 5 * SECONDS.minute + 30, '2 h 5 m'],
+    ['nl', 2 * SECONDS.hour + 5 * SECONDS.minute + 30, '2 u 5 m'],
+    ['en', SECONDS.day + 2 * SECONDS.hour + 5 * SECONDS.minute, '1 d 2 h 5 m'],
+    ['nl', SECONDS.day + 2 * SECONDS.hour + 5 * SECONDS.minute, '1 d 2 u 5 m'],
+    ['en', SECONDS.day, '1 d 0 h 0 m'],
+    ['en', 59, '0 h 0 m'],
+    ['en', 45 * SECONDS.day + 3 * SECONDS.hour, '45 d 3 h 0 m'],
+  ])('in %s, %p seconds read %p', (language, seconds, expected) => {
+    store.dispatch(setLanguage(language));
+    expect(formatDurationValue(seconds)).toBe(expected);
+  });
+});
+
+describe('duration comparisons', () => {
+  const a = dayjs.duration(1, 'hours');
+  const b = dayjs.duration(60, 'minutes');
+  const c = dayjs.duration(61, 'minutes');
+  it('compare lengths in milliseconds', () => {
+    expect(durationIsEqualTo(a, b)).toBe(true);
+    expect(durationIsLessThen(a, c)).toBe(true);
+    expect(durationIsLessThen(a, b)).toBe(false);
+    expect(durationIsLessOrEqualThen(a, b)).toBe(true);
+    expect(durationIsGreaterThen(c, a)).toBe(true);
+  });
+});
+
+describe('formatRelative', () => {
+  const base = new Date(2026, 2, 9, 10, 0);
+  it.each([
+    [new Date(2026, 2, 9, 23, 0), 'en', 'Today'],
+    [new Date(2026, 2, 9, 23, 0), 'nl', 'Vandaag'],
+    [new Date(2026, 2, 10, 0, 5), 'en', 'Tomorrow'],
+    [new Date(2026, 2, 10, 0, 5), 'nl', 'Morgen'],
+    [new Date(2026, 2, 8, 9, 0), 'en', 'Yesterday'],
+    [new Date(2026, 2, 8, 9, 0), 'nl', 'Gisteren'],
+    [new Date(2026, 2, 14, 9, 0), 'en', '14 March'],
+    [new Date(2026, 2, 14, 9, 0), 'nl', '14 maart'],
+    [new Date(2026, 2, 2, 9, 0), 'en', '2 March'],
+  ])('%s in %s reads %s', (date, language, expected) => {
+    expect(formatRelative(date, base, language)).toBe(expected);
+  });
+});
+
+describe('formatDate and isSameOrBeforeNow', () => {
+  it('writes DEFAULT_DATE_FORMAT with four-digit year and two-digit month and day', () => {
+    expect(formatDate(new Date(2026, 0, 5), DEFAULT_DATE_FORMAT, 'en')).toBe('2026-01-05');
+    expect(formatDate(new Date(2026, 0, 5), 'd MMMM yyyy', 'nl')).toBe('5 januari 2026');
+  });
+
+  it('treats now as same-or-before and a second ahead as after', () => {
+    jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
+    expect(isSameOrBeforeNow(new Date())).toBe(true);
+    expect(isSameOrBeforeNow(new Date(Date.now() + 1000))).toBe(false);
+    jest.useRealTimers();
+  });
+});

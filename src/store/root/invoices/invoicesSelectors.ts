@@ -1,0 +1,3 @@
+import type { RootState } from '../../types';
+
+export const getInvoices = (state: RootState) => state.invoices;

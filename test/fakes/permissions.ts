@@ -1,0 +1,69 @@
+import { PERMISSIONS, RESULTS } from 'react-native-permissions/mock';
+
+import type { Permission, PermissionStatus } from '@/platform/permissions';
+
+import { registerFake } from './registry';
+
+export { PERMISSIONS, RESULTS };
+
+type State = {
+  statuses: Map<string, PermissionStatus>;
+  /** What a request answers; defaults to "granted". */
+  requestAnswers: Map<string, PermissionStatus>;
+  requested: string[];
+  settingsOpened: number;
+};
+
+const NOTIFICATIONS = 'notifications';
+
+const initial = (): State => ({
+  statuses: new Map(),
+  requestAnswers: new Map(),
+  requested: [],
+  settingsOpened: 0,
+});
+
+/** Scriptable runtime permissions: unknown permissions read "denied" until granted. */
+export const fakePermissions = {
+  state: initial(),
+  NOTIFICATIONS,
+  setStatus(permission: Permission | typeof NOTIFICATIONS, status: PermissionStatus) {
+    this.state.statuses.set(permission, status);
+  },
+  answerRequest(permission: Permission | typeof NOTIFICATIONS, status: PermissionStatus) {
+    this.state.requestAnswers.set(permission, status);
+  },
+  reset() {
+    this.state = initial();
+  },
+};
+
+registerFake(() => fakePermissions.reset());
+
+const statusOf = (permission: string): PermissionStatus =>
+  fakePermissions.state.statuses.get(permission) ?? RESULTS.DENIED;
+
+function requestOne(permission: string): PermissionStatus {
+  fakePermissions.state.requested.push(permission);
+  const current = statusOf(permission);
+  if (current !== RESULTS.DENIED) return current;
+  const answer = fakePermissions.state.requestAnswers.get(permission) ?? RESULTS.GRANTED;
+  fakePermissions.state.statuses.set(permission, answer);
+  return answer;
+}
+
+function byPermission<P extends Permission[]>(list: P, pick: (p: string) => PermissionStatus) {
+  return Object.fromEntries(list.map((p) => [p, pick(p)])) as Record<P[number], PermissionStatus>;
+}
+
+export const permissions = {
+  check: async (permission: Permission) => statusOf(permission),
+  request: async (permission: Permission) => requestOne(permission),
+  checkMultiple: async <P extends Permission[]>(list: P) => byPermission(list, statusOf),
+  requestMultiple: async <P extends Permission[]>(list: P) => byPermission(list, requestOne),
+  checkNotifications: async () => ({ status: statusOf(NOTIFICATIONS) }),
+  requestNotifications: async () => ({ status: requestOne(NOTIFICATIONS) }),
+  openSettings: async () => {
+    fakePermissions.state.settingsOpened += 1;
+  },
+};

@@ -1,0 +1,5 @@
+import { resetAllFakes } from '@test/fakes/registry';
+
+beforeEach(() => {
+  resetAllFakes();
+});

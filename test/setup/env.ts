@@ -1,0 +1,16 @@
+/* Runs before each test file's modules load: native SDKs and our platform adapters are
+   replaced by their shipped mocks and by our fakes (test/fakes), which tests script. */
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@/platform/crashReporting', () => require('@test/fakes/crashReporting'));
+jest.mock('@/platform/keyValueStorage', () => require('@test/fakes/keyValueStorage'));
+jest.mock('@/platform/deviceLocale', () => require('@test/fakes/deviceLocale'));
+jest.mock('@/platform/permissions', () => require('@test/fakes/permissions'));
