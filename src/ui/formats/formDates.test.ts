@@ -1,0 +1,48 @@
+import dayjs from '@/services/dates/dateWrapper';
+
+import {
+  DEFAULT_DATE_FORMAT,
+  DEFAULT_DATE_TIME_FORMAT,
+  formatDate,
+  getISO8601Date,
+} from './formDates';
+
+describe('formatDate', () => {
+  const moment = new Date(2026, 2, 5, 9, 7, 3);
+
+  it.each([
+    ['en', undefined, '5 March 2026'],
+    ['nl', undefined, '5 maart 2026'],
+    ['en', DEFAULT_DATE_FORMAT, '05-03-2026'],
+    ['nl', DEFAULT_DATE_TIME_FORMAT, '5 maart 2026 09:07'],
+    ['en', DEFAULT_DATE_TIME_FORMAT, '5 March 2026 09:07'],
+    ['fr', undefined, '5 March 2026'],
+    ['en', '[D] D [MMMM]', 'D 5 MMMM'],
+  ])('in %s with %p gives %p', (language, format, expected) => {
+    expect(formatDate(moment, language, format)).toBe(expected);
+  });
+
+  it('leaves the shared locale alone', () => {
+    formatDate(moment, 'nl');
+    expect(dayjs(moment).format('MMMM')).toBe('March');
+  });
+});
+
+describe('getISO8601Date', () => {
+  it.each([
+    [
+      'a moment without milliseconds',
+      new Date(Date.UTC(2026, 0, 2, 3, 4, 5)),
+      '2026-01-02T03:04:05.000Z',
+    ],
+    ['one millisecond', new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 7)), '2026-01-02T03:04:05.007Z'],
+    ['an offset text', '2026-06-30T23:30:00.120+02:00', '2026-06-30T21:30:00.120Z'],
+    [
+      'a wrapper moment',
+      dayjs(Date.UTC(2026, 11, 31, 23, 59, 59, 999)),
+      '2026-12-31T23:59:59.999Z',
+    ],
+  ])('writes %s in UTC with three-digit milliseconds', (_name, input, expected) => {
+    expect(getISO8601Date(input)).toBe(expected);
+  });
+});

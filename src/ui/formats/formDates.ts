@@ -1,0 +1,20 @@
+import dayjs from '@/services/dates/dateWrapper';
+
+// Date-wrapper tokens ("DD", "MMMM", "[literal]"): not the Unicode patterns of
+// services/dates/dateFormat.ts, whose constants share some of these names.
+export const DEFAULT_DATE_FORMAT = 'DD-MM-YYYY';
+export const DEFAULT_DATE_TIME_FORMAT = 'D MMMM YYYY HH:mm';
+
+type DateInput = Date | number | string | dayjs.Dayjs;
+
+/** The date with month names in the language ("nl" Dutch, anything else English). */
+export function formatDate(date: DateInput, language: string, format = 'D MMMM YYYY'): string {
+  return dayjs(date)
+    .locale(language === 'nl' ? 'nl' : 'en')
+    .format(format);
+}
+
+/** The moment as the service takes it: UTC, always three digits of milliseconds, then "Z". */
+export function getISO8601Date(date: DateInput): string {
+  return dayjs(date).utc().format('YYYY-MM-DDTHH:mm:ss.SSS[Z]');
+}
