@@ -14,3 +14,6 @@ jest.mock('@/platform/crashReporting', () => require('@test/fakes/crashReporting
 jest.mock('@/platform/keyValueStorage', () => require('@test/fakes/keyValueStorage'));
 jest.mock('@/platform/deviceLocale', () => require('@test/fakes/deviceLocale'));
 jest.mock('@/platform/permissions', () => require('@test/fakes/permissions'));
+jest.mock('@/platform/push', () => require('@test/fakes/push'));
+jest.mock('@/platform/localNotifications', () => require('@test/fakes/localNotifications'));
+jest.mock('@/platform/analytics', () => require('@test/fakes/analytics'));
