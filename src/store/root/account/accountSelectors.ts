@@ -1,3 +1,30 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from '../../types';
+import type { AccountSubscription } from './accountTypes';
+
+const NO_SUBSCRIPTIONS: AccountSubscription[] = [];
 
 export const getAccount = (state: RootState) => state.account;
+
+export const getAccountUpdatedAt = (state: RootState) => state.account?.updatedAt;
+
+export const getCurrentSubscriptions = createSelector(
+  [getAccount],
+  (account) => account?.currentSubscriptions ?? NO_SUBSCRIPTIONS,
+);
+
+/**
+ * The contract the app works with: a running rental's, else the held package's, else the
+ * first one on offer. Of several packages the first is taken; screens that pick "the"
+ * current package must take the same end.
+ */
+export const getAccountContractId = createSelector([getAccount], (account): number | null => {
+  if (account === null) return null;
+  if (account.currentRental != null) return account.currentRental.contractId ?? null;
+  const subscriptions = account.currentSubscriptions ?? [];
+  if (subscriptions.length > 0) return subscriptions[0].contract?.id ?? null;
+  const potential = account.potentialContracts ?? [];
+  if (potential.length === 0) return null;
+  return potential[0].id ?? null;
+});

@@ -4,7 +4,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { clearSessionData } from '../clearSessionData';
 
 export type PermissionName = 'location' | 'camera' | 'notification';
-export type PreferredStation = { contractId: number | string; stationId: number | string };
+/** The hub the hub screen opens with for a contract; one entry per contract. */
+export type PreferredStation = { contractId: number; stationId: number };
 export type ReferralNudgeState = 'SHOW' | 'HIDE';
 
 export type AppState = {

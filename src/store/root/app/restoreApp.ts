@@ -8,6 +8,9 @@ const isRecord = (value: unknown): value is Unknown =>
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
+const isId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
 /**
  * Reads a stored `app` slice back. Stored data may come from an older build or be damaged:
  * every field that does not have its expected shape falls back to its initial value, so a
@@ -30,7 +33,7 @@ export function restoreAppState(stored: unknown): AppState {
       preferredStations: Array.isArray(preferences.preferredStations)
         ? preferences.preferredStations.filter(
             (entry): entry is AppState['preferences']['preferredStations'][number] =>
-              isRecord(entry) && entry.contractId != null && entry.stationId != null,
+              isRecord(entry) && isId(entry.contractId) && isId(entry.stationId),
           )
         : [],
     },

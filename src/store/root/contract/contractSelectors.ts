@@ -1,0 +1,17 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { RootState } from '../../types';
+
+export const getContract = (state: RootState) => state.contract;
+
+export const getCustomerService = createSelector(
+  [getContract],
+  (contract) => contract?.customerService ?? null,
+);
+
+export const getStations = createSelector([getContract], (contract) => contract?.stations ?? null);
+
+/** Every vehicle of every hub, hub by hub in contract order. */
+export const getVehicles = createSelector([getStations], (stations) =>
+  stations === null ? null : stations.flatMap((station) => station.vehicles ?? []),
+);

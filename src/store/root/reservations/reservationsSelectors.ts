@@ -1,0 +1,3 @@
+import type { RootState } from '../../types';
+
+export const getReservations = (state: RootState) => state.reservations;

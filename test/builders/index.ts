@@ -1,0 +1,146 @@
+import type { Account, AccountSubscription } from '@/store/root/account/accountTypes';
+import type { Contract, Station, Vehicle } from '@/store/root/contract/contractTypes';
+import type { Rental, RentalReservation } from '@/store/root/rental/rentalTypes';
+import type { Reservation } from '@/store/root/reservations/reservationsTypes';
+
+/* Small, valid records; a test overrides only the fields it is about. */
+
+export function makeVehicle(overrides: Partial<Vehicle> = {}): Vehicle {
+  return {
+    id: 1,
+    vehicleType: {
+      id: 10,
+      name: 'E-bike',
+      vehicleGroupName: 'E-bike',
+      modality: 'BIKE',
+      propulsionType: 'ELECTRIC',
+    },
+    rentalType: 'RENTAL_ONLY',
+    availabilityStatus: null,
+    qrCodeContent: null,
+    licensePlateNumber: 'AB-12-CD',
+    imageUri: 'https://example.test/bike.png',
+    position: { latitude: 52.09, longitude: 5.12 },
+    operator: { name: 'Operator' },
+    priceDefinition: { pricePerMinute: 0.25, maxPricePerDay: 37.5 },
+    reservationDefinition: null,
+    rideRegistrationType: 'NO_REGISTRATION',
+    devices: [],
+    checks: [],
+    intercomDamageArticleId: null,
+    cost: null,
+    fuelLevel: null,
+    fuelRange: null,
+    isCharging: null,
+    ...overrides,
+  };
+}
+
+export function makeStation(overrides: Partial<Station> = {}): Station {
+  return {
+    id: 100,
+    description: 'Hub',
+    hasHumanDoor: false,
+    location: {
+      address: { street: 'Straat', houseNumber: '1', postalCode: '1234AB', city: 'Utrecht' },
+      beacons: [],
+      mapPreference: { center: { latitude: 52.09, longitude: 5.12 }, zoomLevel: 15 },
+    },
+    vehicles: [],
+    ...overrides,
+  };
+}
+
+export function makeContract(overrides: Partial<Contract> = {}): Contract {
+  return {
+    id: 1000,
+    name: 'Contract',
+    customerService: {
+      phoneNumber: '+31300000000',
+      emailAddress: 'support@example.test',
+      description: 'Customer service',
+      termsConditionsUri: 'https://example.test/terms',
+    },
+    operators: [],
+    stations: [],
+    ...overrides,
+  };
+}
+
+export function makeSubscription(
+  overrides: Partial<AccountSubscription> = {},
+): AccountSubscription {
+  return {
+    id: 1,
+    contract: { id: 1000, description: 'Package' },
+    definition: { shortDescription: '€ 5 per month', cancelPeriodInDays: 0 },
+    businessAccount: null,
+    isMemberGetMemberEnabled: false,
+    startTime: '2024-01-01T00:00:00.000Z',
+    endTimeInclusive: null,
+    ...overrides,
+  };
+}
+
+export function makeAccount(overrides: Partial<Account> = {}): Account {
+  return {
+    emailAddress: 'member@example.test',
+    language: 'en',
+    firstName: 'First',
+    middleName: null,
+    lastName: 'Last',
+    fullName: 'First Last',
+    gender: 'UNKNOWN',
+    phoneNumber: null,
+    address: null,
+    accountStatus: 'APPROVED',
+    firstApprovedSince: null,
+    nextOnboardingStep: null,
+    currentRental: null,
+    currentSubscriptions: [],
+    potentialContracts: [],
+    validationStates: {},
+    allowedValidationEvents: {},
+    validationToShowByModality: {},
+    payment: null,
+    referral: null,
+    intercom: null,
+    isInAppChangePasswordAllowed: true,
+    ...overrides,
+  };
+}
+
+export function makeReservation(overrides: Partial<Reservation> = {}): Reservation {
+  return {
+    id: 1,
+    startTime: '2024-05-01T10:00:00.000Z',
+    stopTime: '2024-05-01T12:00:00.000Z',
+    cost: 10,
+    vehicle: makeVehicle({ rentalType: 'RESERVATION_ONLY' }),
+    location: { address: makeStation().location.address, beacons: [] },
+    ...overrides,
+  };
+}
+
+export function makeRentalReservation(
+  overrides: Partial<RentalReservation> = {},
+): RentalReservation {
+  return { ...makeReservation(), timeLeft: 600, surcharge: 0, duration: 0, ...overrides };
+}
+
+export function makeRental(overrides: Partial<Rental> = {}): Rental {
+  return {
+    id: 1,
+    vehicle: makeVehicle(),
+    contractId: 1000,
+    startStationId: 100,
+    stopStationId: null,
+    allowedReturnStations: [{ stationId: 100 }],
+    carouselId: null,
+    garageDoor: null,
+    reservation: null,
+    cost: 0,
+    duration: 0,
+    ...overrides,
+  };
+}
