@@ -1,21 +1,13 @@
-import type { Address, Modality } from '../contract/contractTypes';
+import type { Address } from '../contract/contractTypes';
 import type { Rental } from '../rental/rentalTypes';
+import type {
+  AllowedValidationEvents,
+  ValidationStates,
+  ValidationToShowByModality,
+} from './validation';
 
 /** Known values are spelled out for the reader; the server may send others. */
 type OpenText<Known extends string> = Known | (string & {});
-
-export type ValidationType =
-  'PAYMENT' | 'PHONE_NUMBER' | 'SUBSCRIPTION' | 'DRIVERS_LICENSE' | 'CRIMINAL_RECORD';
-
-export type ValidationState =
-  | 'NOT_STARTED'
-  | 'IN_PROGRESS'
-  | 'REQUIRES_MANUAL_ACTION'
-  | 'APPROVED'
-  | 'REJECTED'
-  | 'NO_LONGER_APPROVED';
-
-export type ValidationEvent = 'START' | 'RESTART' | 'DECLINE';
 
 export type AccountStatus = OpenText<'APPROVED' | 'ACCOUNT_BLOCKED' | 'BLOCKED_PERMANENTLY'>;
 
@@ -76,10 +68,10 @@ export type Account = {
   currentRental: Rental | null;
   currentSubscriptions: AccountSubscription[];
   potentialContracts: PotentialContract[];
-  validationStates?: Partial<Record<ValidationType, ValidationState>> | null;
-  allowedValidationEvents?: Partial<Record<ValidationType, ValidationEvent[]>> | null;
+  validationStates?: ValidationStates | null;
+  allowedValidationEvents?: AllowedValidationEvents | null;
   /** The check still standing between the member and a kind of vehicle; null when none. */
-  validationToShowByModality?: Partial<Record<Modality, ValidationType | null>> | null;
+  validationToShowByModality?: ValidationToShowByModality | null;
   payment: AccountPayment | null;
   referral: AccountReferral | null;
   intercom: AccountIntercom | null;

@@ -1,5 +1,6 @@
-/** Kinds of vehicle; the checks a member needs are kept per modality. */
-export type Modality = 'CAR' | 'BIKE' | 'CARGO_BIKE';
+import type { Modality } from '../account/validation';
+
+export type { Modality };
 
 export type RentalType = 'RENTAL_ONLY' | 'RESERVATION_ONLY';
 
