@@ -17,3 +17,4 @@ jest.mock('@/platform/permissions', () => require('@test/fakes/permissions'));
 jest.mock('@/platform/push', () => require('@test/fakes/push'));
 jest.mock('@/platform/localNotifications', () => require('@test/fakes/localNotifications'));
 jest.mock('@/platform/analytics', () => require('@test/fakes/analytics'));
+jest.mock('@/platform/linking', () => require('@test/fakes/linking'));

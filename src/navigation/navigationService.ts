@@ -1,0 +1,53 @@
+import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+
+import { TAB_BAR_ROUTES } from './routes';
+import type { RouteName } from './routes';
+
+/** Params of a nested target: the next route inward and its own params. */
+export type NestedParams = { screen: string; params?: object };
+
+/** The one container reference; the root navigation container binds to it. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/**
+ * Routes from code once the container is ready. Before that the call is dropped: callers
+ * that must route right after start wait for readiness themselves.
+ */
+export function navigate(name: string, params?: object): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.navigate(name, params);
+}
+
+function nestedScreen(record: unknown): NestedParams | undefined {
+  if (typeof record !== 'object' || record === null || !('screen' in record)) return undefined;
+  const { screen, params } = record as { screen: unknown; params?: unknown };
+  if (typeof screen !== 'string') return undefined;
+  return { screen, params: typeof params === 'object' && params !== null ? params : undefined };
+}
+
+/**
+ * The innermost screen's name. A nested target whose inner navigator is not mounted yet
+ * still names its innermost screen through the params chain.
+ */
+export function getCurrentScreenName(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const route = navigationRef.getCurrentRoute();
+  let name: string | undefined = route?.name;
+  let next = nestedScreen(route?.params);
+  while (next) {
+    name = next.screen;
+    next = nestedScreen(next.params);
+  }
+  return name;
+}
+
+export function isRouteWithTabNav(): boolean {
+  const name = getCurrentScreenName();
+  return name !== undefined && TAB_BAR_ROUTES.includes(name as RouteName);
+}
+
+/** The route of the screen that calls it; screens read their params through it. */
+export function useAppRoute<Params extends object | undefined = object | undefined>() {
+  return useRoute<RouteProp<Record<string, Params>, string>>();
+}

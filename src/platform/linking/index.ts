@@ -1,0 +1,7 @@
+import { Linking } from 'react-native';
+
+/** Opening URLs in other apps, shaped after React Native's Linking. */
+export const linking = {
+  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
+  openURL: (url: string): Promise<void> => Linking.openURL(url),
+};
