@@ -18,3 +18,6 @@ jest.mock('@/platform/push', () => require('@test/fakes/push'));
 jest.mock('@/platform/localNotifications', () => require('@test/fakes/localNotifications'));
 jest.mock('@/platform/analytics', () => require('@test/fakes/analytics'));
 jest.mock('@/platform/linking', () => require('@test/fakes/linking'));
+jest.mock('@/platform/secureStorage', () => require('@test/fakes/secureStorage'));
+jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo'));
+jest.mock('@/platform/intercom', () => require('@test/fakes/intercom'));

@@ -35,3 +35,10 @@ export const TOVU_SUPPORT_PHONE_NUMBER_FALLBACK = setting(
 
 export const WEBSITE_URL = TOVU_WEBSITE_BASE;
 export const DEEPLINK_URL = TOVU_DEEPLINK_BASE;
+
+/** The app's store pages, opened when the service refuses this app version. */
+export const PLAY_STORE_URL = setting(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  `${SANDBOX}/store/android`,
+);
+export const APP_STORE_URL = setting(process.env.EXPO_PUBLIC_APP_STORE_URL, `${SANDBOX}/store/ios`);

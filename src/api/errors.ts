@@ -1,0 +1,34 @@
+import { AxiosError, isAxiosError, isCancel as isAxiosCancel } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+/** A failure raised by a request step, before anything is sent. */
+export class ApiRequestError extends Error {
+  readonly config: InternalAxiosRequestConfig;
+
+  constructor(message: 'force' | 'canceled', config: InternalAxiosRequestConfig) {
+    super(message);
+    this.name = 'ApiRequestError';
+    this.config = config;
+  }
+}
+
+export type ApiResponseErrorMessage =
+  'Standard Error(s)' | 'App version not supported' | 'Backend maintenance';
+
+/** A failure made from an answer; counts as a client failure, without code or cancel mark. */
+export class ApiResponseError extends AxiosError {
+  constructor(
+    message: ApiResponseErrorMessage,
+    config: InternalAxiosRequestConfig,
+    response: AxiosResponse,
+  ) {
+    super(message, undefined, config, undefined, response);
+    this.name = 'ApiResponseError';
+  }
+}
+
+/** A failure of the HTTP client (an `ApiResponseError` included). */
+export const isApiError = (error: unknown): error is AxiosError => isAxiosError(error);
+
+/** A cancelled call. */
+export const isCancel = (error: unknown): boolean => isAxiosCancel(error);

@@ -1,0 +1,49 @@
+import { sanitizeBody } from './sanitize';
+
+describe('sanitizeBody', () => {
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'a registration body, masked at any depth and of any type',
+      {
+        emailAddress: 'anna@example.com',
+        address: { street: 'Dorpsstraat', houseNumber: 12, city: null },
+        language: 'nl',
+      },
+      '{"emailAddress":"[REDACTED]","address":{"street":"[REDACTED]","houseNumber":"[REDACTED]","city":null},"language":"nl"}',
+    ],
+    [
+      'a key that contains a pattern word',
+      { notificationToken: 'abc', platform: 'ios' },
+      '{"notificationToken":"[REDACTED]","platform":"ios"}',
+    ],
+    [
+      'a whole object under a sensitive key',
+      { phoneNumber: { country: 'NL', number: '0612345678' } },
+      '{"phoneNumber":"[REDACTED]"}',
+    ],
+    ['lists are walked', [{ firstName: 'A' }, 3, 'x'], '[{"firstName":"[REDACTED]"},3,"x"]'],
+    [
+      'a JSON text is masked as its structure',
+      '{"password":"hunter2"}',
+      '{"password":"[REDACTED]"}',
+    ],
+    [
+      'a body without pattern words comes back unchanged',
+      { vehicleId: 3, note: 'ok' },
+      '{"vehicleId":3,"note":"ok"}',
+    ],
+    [
+      'a text without pattern words comes back unchanged',
+      'code=1&grant_type=x',
+      'code=1&grant_type=x',
+    ],
+    [
+      'a non-JSON text with a pattern word is withheld',
+      '<html>City not found</html>',
+      '[REDACTED]',
+    ],
+    ['an absent body stays absent', undefined, undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(sanitizeBody(body)).toBe(expected);
+  });
+});

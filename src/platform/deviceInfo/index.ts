@@ -1,0 +1,9 @@
+import DeviceInfo from 'react-native-device-info';
+
+/** App and device facts, after react-native-device-info. */
+export const deviceInfo = {
+  /** The app's version name, e.g. "1.4.0". */
+  getVersion: (): string => DeviceInfo.getVersion(),
+  /** The package (Android) or bundle (iOS) identifier. */
+  getBundleId: (): string => DeviceInfo.getBundleId(),
+};
