@@ -1,19 +1,29 @@
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeLinking } from '@test/fakes/linking';
 import { TOVU_SUPPORT_PHONE_NUMBER_FALLBACK } from '@/services/config';
-import { store } from '@/store';
-import type { RootState } from '@/store';
+import { makeContract } from '@test/builders';
+import { dispatch } from '@/store';
+import { clearSessionData } from '@/store/root/clearSessionData';
+import { setContract } from '@/store/root/contract/contractSlice';
+import type { Contract } from '@/store/root/contract/contractTypes';
 
 import { callTovu, canOpenUrl, getTovuCustomerServicePhoneNumber, openUrl } from './links';
 
 const page = 'https://tovu.example/privacy';
 
-function withContract(contract: unknown) {
-  const state = store.getState();
-  jest.spyOn(store, 'getState').mockReturnValue({ ...state, contract } as RootState);
-}
+const withNumber = (phoneNumber: string | null) =>
+  makeContract({
+    customerService: {
+      phoneNumber,
+      emailAddress: null,
+      description: null,
+      termsConditionsUri: null,
+    },
+  });
 
-afterEach(() => jest.restoreAllMocks());
+function withContract(contract: Contract | null) {
+  dispatch(contract ? setContract(contract) : clearSessionData());
+}
 
 const reported = () =>
   fakeCrashReporting.reports.map(({ error, metadata }) => ({
@@ -58,23 +68,23 @@ describe('opening URLs', () => {
 });
 
 describe('customer-service phone number', () => {
-  it.each<[string, unknown, string]>([
+  it.each<[string, Contract | null, string]>([
     ['no contract', null, TOVU_SUPPORT_PHONE_NUMBER_FALLBACK],
-    ['a contract without a customer-service record', { id: 1 }, TOVU_SUPPORT_PHONE_NUMBER_FALLBACK],
     [
-      'a record with a number',
-      { id: 1, customerService: { phoneNumber: '0301112233' } },
-      '0301112233',
+      'a contract without a customer-service record',
+      makeContract({ customerService: null }),
+      TOVU_SUPPORT_PHONE_NUMBER_FALLBACK,
     ],
-    ['a record with an empty number', { id: 1, customerService: { phoneNumber: '' } }, ''],
-    ['a record without a number', { id: 1, customerService: { emailAddress: 'x' } }, ''],
+    ['a record with a number', withNumber('0301112233'), '0301112233'],
+    ['a record with an empty number', withNumber(''), ''],
+    ['a record without a number', withNumber(null), ''],
   ])('%s', (_case, contract, expected) => {
     withContract(contract);
     expect(getTovuCustomerServicePhoneNumber()).toBe(expected);
   });
 
   it('callTovu dials the contract number', async () => {
-    withContract({ id: 1, customerService: { phoneNumber: '0301112233' } });
+    withContract(withNumber('0301112233'));
     fakeLinking.allow('tel:0301112233');
     await callTovu();
     expect(fakeLinking.state.opened).toEqual(['tel:0301112233']);

@@ -3,6 +3,7 @@ import { TOVU_SUPPORT_PHONE_NUMBER_FALLBACK } from '@/services/config';
 import { bugsnag } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { store } from '@/store';
+import { getCustomerService } from '@/store/root/contract/contractSelectors';
 
 // Handing a URL to another app never fails towards the caller: failures only reach
 // crash reporting, and the member sees nothing.
@@ -36,22 +37,15 @@ export function openWebsite(url: string): Promise<void> {
   return openUrl(url);
 }
 
-// The contract slice is typed elsewhere; this reads only the one field it needs.
-function customerServiceOf(contract: unknown): { phoneNumber?: unknown } | null {
-  if (typeof contract !== 'object' || contract === null) return null;
-  const record = (contract as { customerService?: unknown }).customerService;
-  return typeof record === 'object' && record !== null ? record : null;
-}
-
 /**
  * The contract's customer-service number whenever the contract has such a record, even an
  * empty one; the fallback setting only without a record.
  */
 export function getTovuCustomerServicePhoneNumber(): string {
-  const customerService = customerServiceOf(store.getState().contract);
+  const customerService = getCustomerService(store.getState());
   if (!customerService) return TOVU_SUPPORT_PHONE_NUMBER_FALLBACK;
-  // A record without a number text dials nothing rather than "tel:undefined".
-  return typeof customerService.phoneNumber === 'string' ? customerService.phoneNumber : '';
+  // A record without a number dials nothing rather than "tel:null".
+  return customerService.phoneNumber ?? '';
 }
 
 export function callTovu(): Promise<void> {
