@@ -73,7 +73,8 @@ function invoices(ctx: Ctx, member: DemoMember): SandboxResponse {
   return json(
     list.map((invoice) => {
       const total =
-        Math.round((invoice.subscriptionCost + invoice.usageCost - invoice.creditAmount) * 100) / 100;
+        Math.round((invoice.subscriptionCost + invoice.usageCost - invoice.creditAmount) * 100) /
+        100;
       return { ...invoice, totalCost: total, debitAmount: total };
     }),
   );
@@ -345,4 +346,3 @@ export const accountRoutes: Route[] = [
   publicRoute('POST', '/api/invite/verifications/phonenumber/start/', startInvitePhoneVerification),
   publicRoute('POST', '/api/invite/verifications/phonenumber/verify/', verifyInvitePhoneNumber),
 ];
-

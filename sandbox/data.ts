@@ -133,7 +133,12 @@ function eBike(seed: VehicleSeed): DemoVehicle {
 function cargoBike(seed: VehicleSeed): DemoVehicle {
   return {
     ...eBike(seed),
-    vehicleType: { id: 20, name: 'Cargo bike', vehicleGroupName: 'Cargo bike', modality: 'CARGO_BIKE' },
+    vehicleType: {
+      id: 20,
+      name: 'Cargo bike',
+      vehicleGroupName: 'Cargo bike',
+      modality: 'CARGO_BIKE',
+    },
     operator: { name: 'Tovu Fietsen' },
     priceDefinition: { pricePerMinute: 0.08, maxPricePerDay: 20 },
     rideRegistrationType: 'USAGE_RATIONALE',
@@ -183,7 +188,12 @@ function buildVehicles(): DemoVehicle[] {
     cargoBike({ id: 1006, stationId: 7901, licensePlateNumber: 'CB-02' }),
     car({ id: 1007, stationId: 7901, licensePlateNumber: 'GX-456-T', garageDoor: null }),
     eBike({ id: 1008, stationId: 7902, licensePlateNumber: 'EB-04', fixedStatus: 'MAINTENANCE' }),
-    cargoBike({ id: 1009, stationId: 7902, licensePlateNumber: 'CB-03', fixedStatus: 'COMING_SOON' }),
+    cargoBike({
+      id: 1009,
+      stationId: 7902,
+      licensePlateNumber: 'CB-03',
+      fixedStatus: 'COMING_SOON',
+    }),
   ];
 }
 

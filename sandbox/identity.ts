@@ -64,7 +64,11 @@ export class IdentityStore {
     this.refreshTokens.set(refresh, memberId);
     const access = randomToken();
     const seconds = env.settings.accessTokenSeconds;
-    this.accessTokens.set(access, { memberId, refreshToken: refresh, expiresAt: now + seconds * 1000 });
+    this.accessTokens.set(access, {
+      memberId,
+      refreshToken: refresh,
+      expiresAt: now + seconds * 1000,
+    });
     return {
       access_token: access,
       expires_in: seconds,
@@ -206,7 +210,9 @@ function readAuthorizeParams(fields: Record<string, string>, env: Env): Authoriz
     return { response: errorPage('Invalid redirect', 'The redirect_uri is not registered.') };
   }
   const state = fields.state || null;
-  const fail = (error: string) => ({ response: redirect(withQuery(redirectUri, { error, state })) });
+  const fail = (error: string) => ({
+    response: redirect(withQuery(redirectUri, { error, state })),
+  });
   if (fields.response_type !== 'code') return fail('unsupported_response_type');
   const codeChallenge = fields.code_challenge || null;
   const method = fields.code_challenge_method || null;
@@ -249,7 +255,11 @@ function authorizePost(ctx: Ctx): SandboxResponse {
   const email = (fields.email ?? '').trim().toLowerCase();
   const member = ctx.env.state.members.find((m) => m.emailAddress === email);
   if (!member || !checkPassword(member, fields.password ?? '')) {
-    return signInPage(ctx.env, { ...params, loginHint: email }, 'Wrong e-mail address or password.');
+    return signInPage(
+      ctx.env,
+      { ...params, loginHint: email },
+      'Wrong e-mail address or password.',
+    );
   }
   const code = ctx.env.identity.issueCode(
     {
@@ -398,7 +408,8 @@ function retrieveJwt(ctx: Ctx): SandboxResponse {
 }
 
 function exchange(env: Env, body: JsonObject): SandboxResponse {
-  const clientId = text(body, 'client_id');
+  // Empty form fields count as absent; the app's own exchange sends no client id.
+  const clientId = text(body, 'client_id') || null;
   if (clientId !== null && clientId !== env.settings.clientId) {
     return tokenError('invalid_client', 401);
   }
@@ -414,7 +425,7 @@ function exchange(env: Env, body: JsonObject): SandboxResponse {
   if (code === null) return tokenError('invalid_grant');
   if (text(body, 'redirect_uri') !== code.redirectUri) return tokenError('invalid_grant');
   if (code.codeChallenge !== null) {
-    const verifier = text(body, 'code_verifier');
+    const verifier = text(body, 'code_verifier') || null;
     if (verifier === null || !sameText(pkceChallenge(verifier), code.codeChallenge)) {
       return tokenError('invalid_grant');
     }

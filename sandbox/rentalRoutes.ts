@@ -5,7 +5,14 @@ import type { Ctx, Env, Route } from './context';
 import { memberRoute } from './context';
 import { DEMO_CONTRACT_ID } from './data';
 import { badRequest, json, notFound, numberField, standardError, text } from './http';
-import type { DemoMember, DemoRental, DemoReservation, DemoVehicle, Json, SandboxResponse } from './types';
+import type {
+  DemoMember,
+  DemoRental,
+  DemoReservation,
+  DemoVehicle,
+  Json,
+  SandboxResponse,
+} from './types';
 import {
   allowedReturnStationIds,
   canRent,
@@ -126,7 +133,8 @@ function memberRental(ctx: Ctx, member: DemoMember, running = true): RentalRoad 
       r.memberId === member.id,
   );
   const vehicle = rental && vehicleOf(ctx.env, String(rental.vehicleId));
-  if (!rental || !vehicle || (running && rental.stoppedAt !== null)) return { response: notFound() };
+  if (!rental || !vehicle || (running && rental.stoppedAt !== null))
+    return { response: notFound() };
   return { rental, vehicle };
 }
 
@@ -140,10 +148,13 @@ function stopPreconditions(ctx: Ctx, member: DemoMember): SandboxResponse {
   const road = memberRental(ctx, member);
   if ('response' in road) return road.response;
   const required = ['USER_DISTANCE_TO_STATION'];
-  if (road.vehicle.vehicleType.modality === 'CAR') required.push('DOORS_CLOSED', 'CHARGING_CABLE_CONNECTED');
+  if (road.vehicle.vehicleType.modality === 'CAR')
+    required.push('DOORS_CLOSED', 'CHARGING_CABLE_CONNECTED');
   return json({
     requiredStopRentalPreconditions: required,
-    failedStopRentalPreconditions: returnStation(ctx, road.rental) ? [] : ['USER_DISTANCE_TO_STATION'],
+    failedStopRentalPreconditions: returnStation(ctx, road.rental)
+      ? []
+      : ['USER_DISTANCE_TO_STATION'],
   });
 }
 
@@ -253,9 +264,9 @@ function openStationDoor(ctx: Ctx): SandboxResponse {
 
 type Period = { start: number; stop: number; isReserveNow: boolean };
 
-function readPeriod(ctx: Ctx): Period | null {
-  const isReserveNow = ctx.body.isReserveNow === true;
-  const start = isReserveNow ? ctx.env.now() : moment(ctx.body.startTime);
+function readPeriod(ctx: Ctx, fixedStart: number | null = null): Period | null {
+  const isReserveNow = fixedStart === null && ctx.body.isReserveNow === true;
+  const start = fixedStart ?? (isReserveNow ? ctx.env.now() : moment(ctx.body.startTime));
   const stop = moment(ctx.body.stopTime);
   if (start === null || stop === null || Number.isNaN(start) || Number.isNaN(stop)) return null;
   return { start, stop, isReserveNow };
@@ -276,7 +287,8 @@ function periodRefusal(
   if (!member.subscribedContractIds.includes(DEMO_CONTRACT_ID)) return 'MISSING_SUBSCRIPTION';
   const now = env.now();
   const startChanges = ignore === null || ignore.startTime !== period.start;
-  if (period.isReserveNow && !definition.isReservationNowEnabled) return 'RESERVATION_START_TOO_SOON';
+  if (period.isReserveNow && !definition.isReservationNowEnabled)
+    return 'RESERVATION_START_TOO_SOON';
   if (
     startChanges &&
     !period.isReserveNow &&
@@ -301,7 +313,11 @@ function periodRefusal(
 }
 
 function ownReservation(ctx: Ctx, member: DemoMember, id: string | number | null) {
-  return liveReservations(ctx.env).find((r) => String(r.id) === String(id) && r.memberId === member.id) ?? null;
+  return (
+    liveReservations(ctx.env).find(
+      (r) => String(r.id) === String(id) && r.memberId === member.id,
+    ) ?? null
+  );
 }
 
 function reservationAvailability(ctx: Ctx, member: DemoMember): SandboxResponse {
@@ -339,7 +355,10 @@ function createReservation(ctx: Ctx, member: DemoMember): SandboxResponse {
 }
 
 function rentalOfReservation(env: Env, reservation: DemoReservation) {
-  return env.state.rentals.find((r) => r.reservationId === reservation.id && r.stoppedAt === null) ?? null;
+  return (
+    env.state.rentals.find((r) => r.reservationId === reservation.id && r.stoppedAt === null) ??
+    null
+  );
 }
 
 function updateReservation(ctx: Ctx, member: DemoMember): SandboxResponse {
@@ -347,12 +366,14 @@ function updateReservation(ctx: Ctx, member: DemoMember): SandboxResponse {
   const reservation = ownReservation(ctx, member, ctx.params.reservationId);
   if (!reservation) return notFound();
   const vehicle = vehicleOf(env, String(reservation.vehicleId));
-  const asked = readPeriod(ctx);
-  if (!vehicle?.reservationDefinition || !asked) return badRequest();
   const rental = rentalOfReservation(env, reservation);
   // While its rental runs only the end moves: the member extends the period.
-  const period = rental ? { ...asked, start: reservation.startTime, isReserveNow: false } : asked;
-  if (!rental && env.now() > reservation.startTime - vehicle.reservationDefinition.minChangeAheadMinutes * MINUTE) {
+  const period = readPeriod(ctx, rental ? reservation.startTime : null);
+  if (!vehicle?.reservationDefinition || !period) return badRequest();
+  if (
+    !rental &&
+    env.now() > reservation.startTime - vehicle.reservationDefinition.minChangeAheadMinutes * MINUTE
+  ) {
     return standardError('RESERVATION_CHANGE_TOO_LATE');
   }
   const refusal = periodRefusal(env, member, vehicle, period, reservation);
@@ -373,7 +394,8 @@ function cancelReservation(ctx: Ctx, member: DemoMember): SandboxResponse {
   if (rentalOfReservation(env, reservation)) return standardError('RESERVATION_CANCEL_FAILED');
   const vehicle = vehicleOf(env, String(reservation.vehicleId));
   const window = (vehicle?.reservationDefinition?.minCancelMinutes ?? 0) * MINUTE;
-  if (env.now() > reservation.startTime - window) return standardError('RESERVATION_CANCEL_TOO_LATE');
+  if (env.now() > reservation.startTime - window)
+    return standardError('RESERVATION_CANCEL_TOO_LATE');
   reservation.cancelled = true;
   return ok();
 }

@@ -197,7 +197,10 @@ export class Sandbox {
   private control(req: SandboxRequest, origin: string | undefined): SandboxResponse {
     if (origin !== undefined && !isLoopbackOrigin(origin)) return problem(403, 'Forbidden');
     const path = req.path.replace(/\/+$/, '');
-    if (req.method === 'POST' && !(req.headers['content-type'] ?? '').includes('application/json')) {
+    if (
+      req.method === 'POST' &&
+      !(req.headers['content-type'] ?? '').includes('application/json')
+    ) {
       return problem(415, 'Unsupported Media Type');
     }
     if (path === '/__sandbox/reset' && req.method === 'POST') {
@@ -212,7 +215,9 @@ export class Sandbox {
       }
       if (req.method === 'POST') {
         const fault = readFault(req);
-        return fault === null ? badRequest('Invalid fault') : json({ id: this.setFault(fault) }, 201);
+        return fault === null
+          ? badRequest('Invalid fault')
+          : json({ id: this.setFault(fault) }, 201);
       }
     }
     const one = /^\/__sandbox\/faults\/(\d+)$/.exec(path);
@@ -238,7 +243,10 @@ function readFault(req: SandboxRequest): Fault | null {
   if (errorCode !== undefined && typeof errorCode !== 'string') return null;
   if (![delayMs, status, times].every(optionalNumber)) return null;
   if (status !== undefined && !(Number(status) >= 100 && Number(status) <= 599)) return null;
-  if (payload !== undefined && (typeof payload !== 'object' || payload === null || Array.isArray(payload))) {
+  if (
+    payload !== undefined &&
+    (typeof payload !== 'object' || payload === null || Array.isArray(payload))
+  ) {
     return null;
   }
   return {

@@ -51,14 +51,13 @@ function readBody(req: IncomingMessage): Promise<string> {
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      // Past the limit the rest is read and dropped, so the client still gets its answer.
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => {
+      if (size > MAX_BODY_BYTES) reject(new BodyTooLarge());
+      else resolve(Buffer.concat(chunks).toString('utf8'));
+    });
     req.on('error', reject);
   });
 }
@@ -97,10 +96,15 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse) 
   createReadStream(file).pipe(res);
 }
 
-export async function startSandboxServer(options: SandboxServerOptions = {}): Promise<SandboxServer> {
+export async function startSandboxServer(
+  options: SandboxServerOptions = {},
+): Promise<SandboxServer> {
   const port = options.port ?? Number(process.env.SANDBOX_PORT ?? 8090);
   const root = options.staticDir ? path.resolve(options.staticDir) : null;
-  const sandbox = new Sandbox({ ...options, publicOrigin: options.publicOrigin ?? `http://127.0.0.1:${port}` });
+  const sandbox = new Sandbox({
+    ...options,
+    publicOrigin: options.publicOrigin ?? `http://127.0.0.1:${port}`,
+  });
 
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');

@@ -25,11 +25,7 @@ export type LatLong = { latitude: number; longitude: number };
 
 export type Modality = 'CAR' | 'BIKE' | 'CARGO_BIKE';
 export type ValidationType =
-  | 'PAYMENT'
-  | 'PHONE_NUMBER'
-  | 'SUBSCRIPTION'
-  | 'DRIVERS_LICENSE'
-  | 'CRIMINAL_RECORD';
+  'PAYMENT' | 'PHONE_NUMBER' | 'SUBSCRIPTION' | 'DRIVERS_LICENSE' | 'CRIMINAL_RECORD';
 export type ValidationState =
   | 'NOT_STARTED'
   | 'IN_PROGRESS'
@@ -64,11 +60,7 @@ export type PriceDefinition = { pricePerMinute: number; maxPricePerDay: number |
 export type LockDevice = { lockType: 'OTP' | 'CLOUDBOXX'; externalRef: string };
 
 export type VehicleAvailabilityStatus =
-  | 'AVAILABLE'
-  | 'BOOKED'
-  | 'MAINTENANCE'
-  | 'COMING_SOON'
-  | 'UNAVAILABLE';
+  'AVAILABLE' | 'BOOKED' | 'MAINTENANCE' | 'COMING_SOON' | 'UNAVAILABLE';
 
 /** A vehicle's fixed data; the live fields are computed per answer. */
 export type DemoVehicle = {
@@ -85,7 +77,8 @@ export type DemoVehicle = {
   operator: { name: string };
   priceDefinition: PriceDefinition | null;
   reservationDefinition: ReservationDefinition | null;
-  rideRegistrationType: 'NO_REGISTRATION' | 'USAGE_RATIONALE' | 'USAGE_RATIONALE_WITH_CLASSIFICATION';
+  rideRegistrationType:
+    'NO_REGISTRATION' | 'USAGE_RATIONALE' | 'USAGE_RATIONALE_WITH_CLASSIFICATION';
   devices: LockDevice[];
   checks: { id: number; description: string }[];
   intercomDamageArticleId: number | null;

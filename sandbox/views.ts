@@ -52,7 +52,9 @@ export function liveReservations(env: Env): DemoReservation[] {
     (r) =>
       !r.cancelled &&
       r.stopTime > env.now() &&
-      !env.state.rentals.some((rental) => rental.reservationId === r.id && rental.stoppedAt !== null),
+      !env.state.rentals.some(
+        (rental) => rental.reservationId === r.id && rental.stoppedAt !== null,
+      ),
   );
 }
 
@@ -123,9 +125,7 @@ export function reservationView(env: Env, reservation: DemoReservation): JsonObj
     stopTime: iso(reservation.stopTime),
     cost: price(vehicle?.priceDefinition ?? null, minutes),
     vehicle: vehicle ? vehicleView(env, vehicle) : null,
-    location: station
-      ? { address: station.location.address, beacons: beaconsView(station) }
-      : null,
+    location: station ? { address: station.location.address, beacons: beaconsView(station) } : null,
   }) as JsonObject;
 }
 
@@ -147,7 +147,8 @@ export function rentalView(env: Env, rental: DemoRental): JsonObject {
   if (reservation) {
     const overMinutes = Math.max(0, (end - reservation.stopTime) / MINUTE);
     const surcharge = price(definition, overMinutes) ?? 0;
-    const reservedCost = price(definition, (reservation.stopTime - reservation.startTime) / MINUTE) ?? 0;
+    const reservedCost =
+      price(definition, (reservation.stopTime - reservation.startTime) / MINUTE) ?? 0;
     cost = Math.round((reservedCost + surcharge) * 100) / 100;
     reservationRecord = {
       ...reservationView(env, reservation),
