@@ -161,9 +161,11 @@ export async function startSandboxServer(
 }
 
 if (require.main === module) {
-  startSandboxServer({ staticDir: process.env.SANDBOX_STATIC_DIR || undefined })
+  const staticDir = process.env.SANDBOX_STATIC_DIR || undefined;
+  startSandboxServer({ staticDir })
     .then(({ url }) => {
-      process.stdout.write(`Tovu sandbox at ${url} (API ${url}/api, sign-in ${url}/auth)\n`);
+      const app = staticDir ? `Tovu app at ${url}/ ; ` : '';
+      process.stdout.write(`${app}sandbox API at ${url}/api, sign-in at ${url}/auth\n`);
     })
     .catch((error: unknown) => {
       process.stderr.write(`Sandbox could not start: ${String(error)}\n`);
