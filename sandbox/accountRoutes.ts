@@ -1,4 +1,6 @@
 // The account, contract, terms and sign-up calls.
+import type { Invoice } from '@/store/root/invoices/invoicesSlice';
+
 import type { Ctx, Route } from './context';
 import { memberRoute, publicRoute } from './context';
 import { DEMO_ADDRESSES, DEMO_CONTRACT_ID, LATEST_TERMS_VERSION, TERMS_CONTENT } from './data';
@@ -69,15 +71,12 @@ function registerNotifications(ctx: Ctx, member: DemoMember): SandboxResponse {
 }
 
 function invoices(ctx: Ctx, member: DemoMember): SandboxResponse {
-  const list = ctx.env.state.invoices[member.id] ?? [];
-  return json(
-    list.map((invoice) => {
-      const total =
-        Math.round((invoice.subscriptionCost + invoice.usageCost - invoice.creditAmount) * 100) /
-        100;
-      return { ...invoice, totalCost: total, debitAmount: total };
-    }),
-  );
+  const list: Invoice[] = (ctx.env.state.invoices[member.id] ?? []).map((invoice) => {
+    const total =
+      Math.round((invoice.subscriptionCost + invoice.usageCost - invoice.creditAmount) * 100) / 100;
+    return { ...invoice, totalCost: total, debitAmount: total };
+  });
+  return json(list);
 }
 
 function reservations(ctx: Ctx, member: DemoMember): SandboxResponse {

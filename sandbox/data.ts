@@ -365,7 +365,7 @@ export const demoContract = (websiteBase: string) => ({
     { description: 'E-bikes and cargo bikes at three hubs' },
     { description: 'Electric cars by reservation' },
   ],
-  subscriptionDefinition: { pricePerTimeUnit: 9.95, timeUnit: 'month' },
+  subscriptionDefinition: { pricePerTimeUnit: 9.95, timeUnit: 'month' as const },
   customerService: {
     phoneNumber: '0201234567',
     emailAddress: 'support@tovu.example',

@@ -1,5 +1,5 @@
 // Small helpers the route modules share: answers, route patterns, bodies, HTML escaping.
-import type { Json, JsonObject, SandboxRequest, SandboxResponse } from './types';
+import type { JsonObject, SandboxRequest, SandboxResponse } from './types';
 
 export type Params = Record<string, string>;
 
@@ -11,7 +11,8 @@ export function answer(
   return { status, headers, body, delayMs: 0 };
 }
 
-export function json(value: Json | undefined, status = 200): SandboxResponse {
+/** Records go out as JSON text; `undefined` as null. */
+export function json(value: unknown, status = 200): SandboxResponse {
   return answer(status, JSON.stringify(value ?? null), {
     'content-type': 'application/json; charset=utf-8',
   });

@@ -1,6 +1,11 @@
 // Records as the service sends them, built from the demo state at the moment of the answer.
 import { createHash } from 'node:crypto';
 
+import type { Account } from '@/store/root/account/accountTypes';
+import type { Contract, Station, Vehicle } from '@/store/root/contract/contractTypes';
+import type { Rental } from '@/store/root/rental/rentalTypes';
+import type { Reservation } from '@/store/root/reservations/reservationsTypes';
+
 import type { Env } from './context';
 import { DEMO_CONTRACT_ID, demoContract } from './data';
 import type {
@@ -9,7 +14,6 @@ import type {
   DemoReservation,
   DemoStation,
   DemoVehicle,
-  Json,
   JsonObject,
   LatLong,
   Modality,
@@ -24,8 +28,6 @@ export const sha256 = (text: string) => createHash('sha256').update(text).digest
 export const sha512 = (text: string) => createHash('sha512').update(text).digest('hex');
 
 export const iso = (ms: number) => new Date(ms).toISOString();
-
-const toJson = (value: unknown) => value as Json;
 
 export function price(definition: PriceDefinition | null, minutes: number): number | null {
   if (definition === null) return null;
@@ -81,23 +83,38 @@ export function stationOf(env: Env, stationId: number): DemoStation | null {
   return env.state.stations.find((s) => s.id === stationId) ?? null;
 }
 
-export function beaconsView(station: DemoStation): JsonObject[] {
+export function beaconsView(station: DemoStation): { idSHA256: string }[] {
   return station.location.beaconIds.map((id) => ({ idSHA256: sha256(id) }));
 }
 
-export function vehicleView(env: Env, vehicle: DemoVehicle, live = true): JsonObject {
-  const { stationId: _station, fixedStatus: _status, garageDoor: _door, ...fixed } = vehicle;
-  return toJson({
-    ...fixed,
-    canRentalBeOverridden: false,
-    availabilityStatus: live ? vehicleStatus(env, vehicle) : null,
-    cost: null,
-  }) as JsonObject;
+const VEHICLE_COLOURS: Record<Modality, string> = {
+  BIKE: '#2bb5a6',
+  CARGO_BIKE: '#f2b705',
+  CAR: '#0b1f44',
+};
+
+/** A small picture per kind, so the web build shows something without image files. */
+function vehicleImage(modality: Modality): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100">` +
+    `<rect width="160" height="100" rx="16" fill="${VEHICLE_COLOURS[modality]}"/></svg>`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
-export function stationView(env: Env, station: DemoStation): JsonObject {
+export function vehicleView(env: Env, vehicle: DemoVehicle): Vehicle {
+  const { stationId: _station, fixedStatus: _status, garageDoor: _door, ...fixed } = vehicle;
+  return {
+    ...fixed,
+    imageUri: vehicle.imageUri ?? vehicleImage(vehicle.vehicleType.modality),
+    canRentalBeOverridden: false,
+    availabilityStatus: vehicleStatus(env, vehicle),
+    cost: null,
+  };
+}
+
+export function stationView(env: Env, station: DemoStation): Station {
   const { beaconIds: _ids, ...location } = station.location;
-  return toJson({
+  return {
     id: station.id,
     description: station.description,
     hasHumanDoor: station.hasHumanDoor,
@@ -105,28 +122,42 @@ export function stationView(env: Env, station: DemoStation): JsonObject {
     vehicles: env.state.vehicles
       .filter((v) => v.stationId === station.id)
       .map((v) => vehicleView(env, v)),
-  }) as JsonObject;
+  };
 }
 
-export function contractView(env: Env): JsonObject {
-  return toJson({
+export function contractView(env: Env): Contract {
+  return {
     ...demoContract(`${env.settings.publicOrigin}/website`),
     stations: env.state.stations.map((s) => stationView(env, s)),
-  }) as JsonObject;
+  };
 }
 
-export function reservationView(env: Env, reservation: DemoReservation): JsonObject {
-  const vehicle = env.state.vehicles.find((v) => v.id === reservation.vehicleId);
-  const station = vehicle ? stationOf(env, vehicle.stationId) : null;
+function vehicleById(env: Env, vehicleId: number): DemoVehicle {
+  const vehicle = env.state.vehicles.find((v) => v.id === vehicleId);
+  if (!vehicle) throw new Error(`No vehicle ${vehicleId}`);
+  return vehicle;
+}
+
+export function reservationView(env: Env, reservation: DemoReservation): Reservation {
+  const vehicle = vehicleById(env, reservation.vehicleId);
+  const station = stationOf(env, vehicle.stationId);
   const minutes = (reservation.stopTime - reservation.startTime) / MINUTE;
-  return toJson({
+  return {
     id: reservation.id,
     startTime: iso(reservation.startTime),
     stopTime: iso(reservation.stopTime),
-    cost: price(vehicle?.priceDefinition ?? null, minutes),
-    vehicle: vehicle ? vehicleView(env, vehicle) : null,
-    location: station ? { address: station.location.address, beacons: beaconsView(station) } : null,
-  }) as JsonObject;
+    cost: price(vehicle.priceDefinition, minutes) ?? 0,
+    vehicle: vehicleView(env, vehicle),
+    location: {
+      address: station?.location.address ?? {
+        street: '',
+        houseNumber: '',
+        postalCode: '',
+        city: '',
+      },
+      beacons: station ? beaconsView(station) : [],
+    },
+  };
 }
 
 /** Bikes may go back to any hub of the contract; cars return where they started. */
@@ -136,48 +167,43 @@ export function allowedReturnStationIds(env: Env, rental: DemoRental): number[] 
   return env.state.stations.map((s) => s.id);
 }
 
-export function rentalView(env: Env, rental: DemoRental): JsonObject {
-  const vehicle = env.state.vehicles.find((v) => v.id === rental.vehicleId);
+export function rentalView(env: Env, rental: DemoRental): Rental {
+  const vehicle = vehicleById(env, rental.vehicleId);
   const end = rental.stoppedAt ?? env.now();
-  const elapsedMinutes = (end - rental.startedAt) / MINUTE;
-  const definition = vehicle?.priceDefinition ?? null;
+  const definition = vehicle.priceDefinition;
   const reservation = env.state.reservations.find((r) => r.id === rental.reservationId) ?? null;
-  let cost = price(definition, elapsedMinutes) ?? 0;
-  let reservationRecord: JsonObject | null = null;
+  let cost = price(definition, (end - rental.startedAt) / MINUTE) ?? 0;
+  let reservationRecord: Rental['reservation'] = null;
   if (reservation) {
     const overMinutes = Math.max(0, (end - reservation.stopTime) / MINUTE);
     const surcharge = price(definition, overMinutes) ?? 0;
-    const reservedCost =
-      price(definition, (reservation.stopTime - reservation.startTime) / MINUTE) ?? 0;
-    cost = Math.round((reservedCost + surcharge) * 100) / 100;
+    const record = reservationView(env, reservation);
+    cost = Math.round((record.cost + surcharge) * 100) / 100;
     reservationRecord = {
-      ...reservationView(env, reservation),
-      cost: reservedCost,
+      ...record,
       surcharge,
       timeLeft: Math.round((reservation.stopTime - end) / 1000),
       duration: Math.round((reservation.stopTime - reservation.startTime) / 1000),
     };
   }
-  return toJson({
+  return {
     id: rental.id,
-    vehicle: vehicle ? vehicleView(env, vehicle) : null,
+    vehicle: vehicleView(env, vehicle),
     contractId: rental.contractId,
     startStationId: rental.startStationId,
     stopStationId: rental.stopStationId,
     allowedReturnStations: allowedReturnStationIds(env, rental).map((stationId) => ({ stationId })),
     carouselId: null,
-    garageDoor: vehicle?.garageDoor ?? null,
+    garageDoor: vehicle.garageDoor,
     reservation: reservationRecord,
-    startTime: iso(rental.startedAt),
-    stopTime: rental.stoppedAt === null ? null : iso(rental.stoppedAt),
     cost,
     duration: Math.round((end - rental.startedAt) / 1000),
-  }) as JsonObject;
+  };
 }
 
 // The member's checks
 
-const ONBOARDING_STEPS: ValidationType[] = ['PHONE_NUMBER', 'SUBSCRIPTION', 'PAYMENT'];
+const ONBOARDING_STEPS = ['PHONE_NUMBER', 'SUBSCRIPTION', 'PAYMENT'] as const;
 const BIKE_CHECKS: ValidationType[] = ['SUBSCRIPTION', 'PAYMENT', 'PHONE_NUMBER'];
 const CAR_CHECKS: ValidationType[] = [...BIKE_CHECKS, 'DRIVERS_LICENSE'];
 const ALL_TYPES: ValidationType[] = [...CAR_CHECKS, 'CRIMINAL_RECORD'];
@@ -185,7 +211,7 @@ const ALL_TYPES: ValidationType[] = [...CAR_CHECKS, 'CRIMINAL_RECORD'];
 const approved = (member: DemoMember, type: ValidationType) =>
   member.validationStates[type] === 'APPROVED';
 
-export function nextOnboardingStep(member: DemoMember): ValidationType | null {
+export function nextOnboardingStep(member: DemoMember): Account['nextOnboardingStep'] {
   return ONBOARDING_STEPS.find((type) => !approved(member, type)) ?? null;
 }
 
@@ -206,8 +232,8 @@ export function canRent(member: DemoMember, modality: Modality): boolean {
   return member.accountStatus === 'APPROVED' && modalityCheck(member, modality) === null;
 }
 
-function allowedEvents(member: DemoMember): JsonObject {
-  const events: JsonObject = {};
+function allowedEvents(member: DemoMember): Account['allowedValidationEvents'] {
+  const events: NonNullable<Account['allowedValidationEvents']> = {};
   for (const type of ALL_TYPES) {
     const state = member.validationStates[type] ?? 'NOT_STARTED';
     if (state === 'APPROVED' || state === 'IN_PROGRESS') continue;
@@ -217,13 +243,12 @@ function allowedEvents(member: DemoMember): JsonObject {
   return events;
 }
 
-export function accountView(env: Env, member: DemoMember): JsonObject {
+export function accountView(env: Env, member: DemoMember): Account {
   const contract = demoContract(`${env.settings.publicOrigin}/website`);
   const subscribed = member.subscribedContractIds.includes(DEMO_CONTRACT_ID);
   const rental = runningRentalOf(env, member.id);
   const approvedMember = member.accountStatus === 'APPROVED';
-  return toJson({
-    id: member.id,
+  return {
     emailAddress: member.emailAddress,
     language: member.language,
     firstName: member.firstName,
@@ -231,7 +256,6 @@ export function accountView(env: Env, member: DemoMember): JsonObject {
     lastName: member.lastName,
     fullName: [member.firstName, member.middleName, member.lastName].filter(Boolean).join(' '),
     gender: member.gender,
-    dateOfBirth: member.dateOfBirth,
     phoneNumber: member.phoneNumber,
     address: member.address,
     accountStatus: member.accountStatus,
@@ -272,7 +296,7 @@ export function accountView(env: Env, member: DemoMember): JsonObject {
     referral: { status: approvedMember ? 'ACTIVE' : 'INACTIVE', token: member.referralToken },
     intercom: null,
     isInAppChangePasswordAllowed: true,
-  }) as JsonObject;
+  };
 }
 
 // Proof of presence
