@@ -4,6 +4,7 @@ import type { Invoice } from '@/store/root/invoices/invoicesSlice';
 import type { Ctx, Route } from './context';
 import { memberRoute, publicRoute } from './context';
 import { DEMO_ADDRESSES, DEMO_CONTRACT_ID, LATEST_TERMS_VERSION, TERMS_CONTENT } from './data';
+import { checkPassword } from './identity';
 import {
   badRequest,
   isObject,
@@ -92,7 +93,7 @@ function currentRental(ctx: Ctx, member: DemoMember): SandboxResponse {
 }
 
 function changePassword(ctx: Ctx, member: DemoMember): SandboxResponse {
-  if (member.password === '' || text(ctx.body, 'currentPassword') !== member.password) {
+  if (!checkPassword(member, text(ctx.body, 'currentPassword') ?? '')) {
     return unauthorized();
   }
   return json({

@@ -182,7 +182,7 @@ function withQuery(uri: string, query: Record<string, string | null>): string {
   return url.toString();
 }
 
-function checkPassword(member: DemoMember, password: string): boolean {
+export function checkPassword(member: DemoMember, password: string): boolean {
   return member.password !== '' && sameText(member.password, password);
 }
 
