@@ -47,9 +47,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   transform: {
-    // The project has no Babel config of its own, so ESM-only .mjs files need the module
-    // transform spelled out.
-    '\\.mjs$': ['babel-jest', { plugins: ['@babel/plugin-transform-modules-commonjs'] }],
+    // msw's ESM-only dependencies (rettime) need the same preset as our own files.
+    '\\.mjs$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {

@@ -1,0 +1,186 @@
+// Shapes shared by the router, the demo data and the two adapters.
+
+export type SandboxRequest = {
+  method: string;
+  /** The path without query, e.g. "/api/account/". */
+  path: string;
+  query: Record<string, string>;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+  body: string | null;
+};
+
+export type SandboxResponse = {
+  status: number;
+  headers: Record<string, string>;
+  body: string | null;
+  /** How long the adapter waits before it answers (a switched-on fault). */
+  delayMs: number;
+};
+
+export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export type LatLong = { latitude: number; longitude: number };
+
+export type Modality = 'CAR' | 'BIKE' | 'CARGO_BIKE';
+export type ValidationType =
+  'PAYMENT' | 'PHONE_NUMBER' | 'SUBSCRIPTION' | 'DRIVERS_LICENSE' | 'CRIMINAL_RECORD';
+export type ValidationState =
+  | 'NOT_STARTED'
+  | 'IN_PROGRESS'
+  | 'REQUIRES_MANUAL_ACTION'
+  | 'APPROVED'
+  | 'REJECTED'
+  | 'NO_LONGER_APPROVED';
+
+export type Address = {
+  street: string;
+  houseNumber: string;
+  houseNumberAddition: string | null;
+  postalCode: string;
+  city: string;
+  latitude: number | null;
+  longitude: number | null;
+};
+
+export type ReservationDefinition = {
+  isReservationNowEnabled: boolean;
+  minStartAheadMinutes: number;
+  maxStartAheadMinutes: number;
+  minRentalDurationMinutes: number;
+  maxRentalDurationMinutes: number;
+  minCancelMinutes: number;
+  minChangeAheadMinutes: number;
+  unitSelectionMinutes: number;
+};
+
+export type PriceDefinition = { pricePerMinute: number; maxPricePerDay: number | null };
+
+export type LockDevice = { lockType: 'OTP' | 'CLOUDBOXX'; externalRef: string };
+
+export type VehicleAvailabilityStatus =
+  'AVAILABLE' | 'BOOKED' | 'MAINTENANCE' | 'COMING_SOON' | 'UNAVAILABLE';
+
+/** A vehicle's fixed data; the live fields are computed per answer. */
+export type DemoVehicle = {
+  id: number;
+  stationId: number;
+  vehicleType: { id: number; name: string; vehicleGroupName: string; modality: Modality };
+  rentalType: 'RENTAL_ONLY' | 'RESERVATION_ONLY';
+  /** Set for vehicles that are out of service; otherwise the status follows rentals. */
+  fixedStatus: VehicleAvailabilityStatus | null;
+  qrCodeContent: string | null;
+  licensePlateNumber: string;
+  imageUri: string | null;
+  position: LatLong;
+  operator: { name: string };
+  priceDefinition: PriceDefinition | null;
+  reservationDefinition: ReservationDefinition | null;
+  rideRegistrationType:
+    'NO_REGISTRATION' | 'USAGE_RATIONALE' | 'USAGE_RATIONALE_WITH_CLASSIFICATION';
+  devices: LockDevice[];
+  checks: { id: number; description: string }[];
+  intercomDamageArticleId: number | null;
+  fuelLevel: number | null;
+  fuelRange: number | null;
+  isCharging: boolean | null;
+  garageDoor: { description: string } | null;
+};
+
+export type DemoStation = {
+  id: number;
+  description: string;
+  hasHumanDoor: boolean;
+  location: {
+    address: Omit<Address, 'latitude' | 'longitude'>;
+    additionalInfo: string | null;
+    /** Identifiers as the beacons advertise them; answers carry only their SHA-256. */
+    beaconIds: string[];
+    mapPreference: { center: LatLong; zoomLevel: number };
+  };
+};
+
+export type DemoMember = {
+  id: number;
+  emailAddress: string;
+  password: string;
+  firstName: string;
+  middleName: string | null;
+  lastName: string;
+  gender: string;
+  dateOfBirth: string | null;
+  phoneNumber: string | null;
+  language: 'nl' | 'en';
+  address: Address | null;
+  accountStatus: string;
+  firstApprovedSince: string | null;
+  validationStates: Partial<Record<ValidationType, ValidationState>>;
+  subscribedContractIds: number[];
+  subscriptionIds: Record<number, number>;
+  preferredStationId: number | null;
+  acceptedTermsVersion: number;
+  payment: { status: string; method: string | null; lastDigits: string | null };
+  referralToken: string;
+  notificationTokens: string[];
+  pendingPhoneNumber: string | null;
+};
+
+export type DemoInvitation = {
+  token: string;
+  locale: 'nl' | 'en';
+  emailAddress: string;
+  firstName: string | null;
+  lastName: string | null;
+  verifiedPhoneNumber: string | null;
+  pendingPhoneNumber: string | null;
+  used: boolean;
+};
+
+export type DemoRental = {
+  id: number;
+  memberId: number;
+  vehicleId: number;
+  contractId: number;
+  startStationId: number;
+  stopStationId: number | null;
+  reservationId: number | null;
+  startedAt: number;
+  stoppedAt: number | null;
+  lockStatuses: string[];
+  review: JsonObject | null;
+  usageRationale: JsonObject | null;
+};
+
+export type DemoReservation = {
+  id: number;
+  memberId: number;
+  vehicleId: number;
+  startTime: number;
+  stopTime: number;
+  cancelled: boolean;
+};
+
+export type DemoInvoice = {
+  id: number;
+  description: string;
+  dueDate: string | null;
+  subscriptionCost: number;
+  usageCost: number;
+  creditAmount: number;
+  invoiceItems: { type: string; description: string; amount: number }[];
+};
+
+export type Fault = {
+  /** Upper-case method; any method when absent. */
+  method?: string;
+  /** The path as the router sees it ("/api/account/"); "*" matches one segment, "**" the rest. */
+  path: string;
+  delayMs?: number;
+  status?: number;
+  /** A standard error code answered as {errors: [{code, payload}]}. */
+  errorCode?: string;
+  payload?: JsonObject;
+  /** How many requests the fault answers; every request while absent. */
+  times?: number;
+};
