@@ -6,4 +6,6 @@ export const deviceInfo = {
   getVersion: (): string => DeviceInfo.getVersion(),
   /** The package (Android) or bundle (iOS) identifier. */
   getBundleId: (): string => DeviceInfo.getBundleId(),
+  /** Whether the phone has a dynamic island (false in a browser). */
+  hasDynamicIsland: (): boolean => DeviceInfo.hasDynamicIsland(),
 };

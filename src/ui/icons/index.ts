@@ -1,0 +1,2 @@
+export { Icon, ICON_FONT_FAMILY } from './Icon';
+export type { IconProps } from './Icon';
