@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -22,7 +22,7 @@ function cycleOf(values: Animated.Value[]) {
 
 /** Three squares that light up one after another while something loads. */
 export function Loader({ color = colors.white }: { color?: string }) {
-  const values = useRef(SQUARES.map(() => new Animated.Value(0))).current;
+  const [values] = useState(() => SQUARES.map(() => new Animated.Value(0)));
 
   useEffect(() => {
     let mounted = true;

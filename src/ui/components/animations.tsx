@@ -16,8 +16,9 @@ import type { EasingFunction } from 'react-native-reanimated';
 
 export type TransformProperty = 'translateY' | 'translateX';
 
-type Frame = { opacity?: number; transform: Record<string, number>[]; easing?: EasingFunction };
-export type Frames = { from: Frame; to: Frame };
+type Shift = { translateY: number } | { translateX: number };
+type Frame = { opacity?: number; transform: Shift[] };
+export type Frames = { from: Frame; to: Frame & { easing?: EasingFunction } };
 
 /** Start and end frames; a positive offset starts below or right of the place. */
 export function keyframesOf(
@@ -25,8 +26,10 @@ export function keyframesOf(
   offset: number,
   { fade, easing }: { fade: boolean; easing?: EasingFunction },
 ): Frames {
-  const from: Frame = { transform: [{ [property]: offset }] };
-  const to: Frame = { transform: [{ [property]: 0 }] };
+  const shift = (value: number): Shift =>
+    property === 'translateY' ? { translateY: value } : { translateX: value };
+  const from: Frames['from'] = { transform: [shift(offset)] };
+  const to: Frames['to'] = { transform: [shift(0)] };
   if (fade) {
     from.opacity = 0;
     to.opacity = 1;

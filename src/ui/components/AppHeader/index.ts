@@ -1,0 +1,2 @@
+export { AppHeader } from './AppHeader';
+export type { AppHeaderProps, HeaderType, PullToRefresh } from './AppHeader';

@@ -1,0 +1,23 @@
+export {
+  AnimatedMovingFadeInView,
+  BouncingView,
+  fadeInAnimation,
+  translateAnimation,
+} from './animations';
+export { AppHeader } from './AppHeader';
+export type { AppHeaderProps, HeaderType, PullToRefresh } from './AppHeader';
+export { AppStatusBar } from './AppStatusBar';
+export { BackButton } from './BackButton';
+export { useCustomOSBackNavigationBehaviour, useDisableOSBackNavigation } from './backNavigation';
+export type { OSBackHandler } from './backNavigation';
+export { BlurredView } from './BlurredView';
+export { Button } from './Button';
+export type { ButtonProps } from './Button';
+export { Loader } from './Loader';
+export { MarkerSvg } from './MarkerSvg';
+export * from './modals';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressSteps } from './ProgressBar';
+export { getTitleThemes, TitleWithBorder } from './TitleWithBorder';
+export type { TitleType } from './TitleWithBorder';
+export { TovuTouchableOpacity } from './TovuTouchableOpacity';
