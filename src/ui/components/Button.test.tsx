@@ -5,6 +5,10 @@ import type { TouchableOpacityProps } from 'react-native';
 import { Button } from './Button';
 import type { ButtonProps } from './Button';
 
+// A loader's running cycle outlives it by up to 1450 ms; fake timers keep that inside the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const flat = (element: { props: { style?: unknown } }): Record<string, unknown> =>
   StyleSheet.flatten(element.props.style as never) ?? {};
 /** Only the keys asked for, so an expected `undefined` means "not set". */
@@ -75,8 +79,6 @@ describe('Button look', () => {
 });
 
 describe('Button presses', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
   const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
   it.each([
