@@ -1,5 +1,5 @@
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
-import { fakeIntercom } from '@test/fakes/intercom';
+import { fakeSupportChat } from '@test/fakes/supportChat';
 import { fakeLinking } from '@test/fakes/linking';
 import { fakeSecureStorage } from '@test/fakes/secureStorage';
 import {
@@ -349,7 +349,7 @@ describe('central roads', () => {
     expect(messages()).toEqual([expiredSession]);
     expect(fakeSecureStorage.get(SERVER)).toBeUndefined();
     expect(sessionClears()).toBe(1);
-    expect(fakeIntercom.state.logouts).toBe(1);
+    expect(fakeSupportChat.state.logouts).toBe(1);
     expect(navigateSpy.mock.calls).toEqual([['unauthenticated', undefined]]);
   });
 
@@ -360,7 +360,7 @@ describe('central roads', () => {
     await failureOf(apiClient.get('/account/', { custom: retry500 }));
     expect(messages()).toEqual([expiredSession]);
     expect(sessionClears()).toBe(1);
-    expect(fakeIntercom.state.logouts).toBe(1);
+    expect(fakeSupportChat.state.logouts).toBe(1);
     expect(navigateSpy).toHaveBeenCalledTimes(1);
   });
 
@@ -449,7 +449,7 @@ describe('central roads', () => {
     ]);
     expect(reportMessages()).toEqual(['App version not supported']);
     expect(sessionClears()).toBe(1);
-    expect(fakeIntercom.state.logouts).toBe(1);
+    expect(fakeSupportChat.state.logouts).toBe(1);
     expect(fakeSecureStorage.get(SERVER)).toBeDefined();
     expect(navigateSpy.mock.calls).toEqual([['unauthenticated', undefined]]);
 
@@ -460,7 +460,7 @@ describe('central roads', () => {
   });
 
   it('a failing support-chat sign-out is reported and the session still ends', async () => {
-    fakeIntercom.failLogout(new Error('chat down'));
+    fakeSupportChat.failLogout(new Error('chat down'));
     answer('get', '/account/', status(401));
     await failureOf(apiClient.get('/account/'));
     expect(reportMessages()).toContain('chat down');

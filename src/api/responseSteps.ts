@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
 
-import { intercom } from '@/platform/intercom';
+import { supportChat } from '@/platform/supportChat';
 import { PLAY_STORE_URL, APP_STORE_URL } from '@/services/config';
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS, METADATA_SECTIONS } from '@/services/crashReporting/catalogue';
@@ -81,7 +81,7 @@ function reportable(failure: Error): Error {
 
 async function signOutOfSupportChat() {
   try {
-    await intercom.logout();
+    await supportChat.logout();
   } catch (error) {
     bugsnagNotifyAndLog(error);
   }

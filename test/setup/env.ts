@@ -20,7 +20,7 @@ jest.mock('@/platform/analytics', () => require('@test/fakes/analytics'));
 jest.mock('@/platform/linking', () => require('@test/fakes/linking'));
 jest.mock('@/platform/secureStorage', () => require('@test/fakes/secureStorage'));
 jest.mock('@/platform/deviceInfo', () => require('@test/fakes/deviceInfo'));
-jest.mock('@/platform/intercom', () => require('@test/fakes/intercom'));
+jest.mock('@/platform/supportChat', () => require('@test/fakes/supportChat'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/statusBar', () => require('@test/fakes/statusBar'));
 jest.mock('@/platform/backHandler', () => require('@test/fakes/backHandler'));

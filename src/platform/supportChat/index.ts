@@ -1,6 +1,6 @@
 import Intercom from '@intercom/intercom-react-native';
 
 /** The support-chat service, after @intercom/intercom-react-native. */
-export const intercom = {
+export const supportChat = {
   logout: (): Promise<boolean> => Intercom.logout(),
 };
