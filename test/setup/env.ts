@@ -24,3 +24,4 @@ jest.mock('@/platform/supportChat', () => require('@test/fakes/supportChat'));
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/statusBar', () => require('@test/fakes/statusBar'));
 jest.mock('@/platform/backHandler', () => require('@test/fakes/backHandler'));
+jest.mock('@/platform/ble', () => require('@test/fakes/ble'));

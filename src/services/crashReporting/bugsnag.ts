@@ -27,7 +27,7 @@ export function bugsnagNotifyAndLog(error: unknown): void {
   }
 }
 
-function toReportable(error: unknown): ReportableError {
+export function toReportable(error: unknown): ReportableError {
   if (typeof error === 'string' || error instanceof Error) return error;
   if (error && typeof error === 'object' && 'message' in error) {
     const { name, message } = error as { name?: unknown; message?: unknown };

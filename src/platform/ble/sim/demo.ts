@@ -1,0 +1,30 @@
+import { backgroundNoise, hubBeacon, lockAdvertiser } from './advertisers';
+import type { SimRadio } from './radio';
+
+/**
+ * The beacons and locks of the demo world of the web build. A beacon's identity is
+ * characters 4 to 11 of the base64 text of its service data; the sandbox lists the SHA-256
+ * of these identities as the hubs' beacons. Every service data starts with the bytes
+ * a7 2a 2c, whose base64 text "pyos" marks a device worth reporting.
+ */
+export const DEMO_BEACONS = [
+  {
+    id: 'demo-beacon-1',
+    serviceData: [0xa7, 0x2a, 0x2c, 0x10, 0x20, 0x30, 0x40, 0x50, 0x60, 0x01],
+  },
+  {
+    id: 'demo-beacon-2',
+    serviceData: [0xa7, 0x2a, 0x2c, 0x11, 0x21, 0x31, 0x41, 0x51, 0x61, 0x01],
+  },
+] as const;
+
+/** Lock ids (a vehicle's `externalRef`) of the demo bikes' AXA locks. */
+export const DEMO_LOCK_IDS = ['DEMO0001', 'DEMO0002'] as const;
+
+export function installDemoWorld(radio: SimRadio): void {
+  radio.add(
+    ...DEMO_BEACONS.map((beacon) => hubBeacon(beacon.id, beacon.serviceData)),
+    ...DEMO_LOCK_IDS.map((lockId) => lockAdvertiser(`demo-lock-${lockId}`, lockId)),
+    ...backgroundNoise(8),
+  );
+}
