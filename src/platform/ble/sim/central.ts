@@ -230,7 +230,8 @@ export class SimBleManager implements BleManager, SimRadioListener {
           BleErrorCode.CharacteristicReadFailed,
           fields,
         );
-        return this.characteristic(deviceId, serviceUUID, characteristicUUID, bytesToBase64(value));
+        const base64 = value === null ? null : bytesToBase64(value);
+        return this.characteristic(deviceId, serviceUUID, characteristicUUID, base64);
       },
     );
 
@@ -544,6 +545,9 @@ class SimDevice implements BleDevice {
 /** The adapter's exports, backed by one simulated radio. */
 export function createSimCentral(radio: SimRadio) {
   return {
-    createBleManager: async (): Promise<BleManager> => new SimBleManager(radio),
+    createBleManager: async (): Promise<BleManager> => {
+      radio.record('createBleManager', []);
+      return new SimBleManager(radio);
+    },
   };
 }

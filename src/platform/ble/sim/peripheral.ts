@@ -12,8 +12,8 @@ export type SimAdvertisement = {
 
 export type SimCharacteristicModel = {
   uuid: string;
-  /** Answers a read; throw (a BleError, or anything) to make the read fail. */
-  read?(): Uint8Array | Promise<Uint8Array>;
+  /** Answers a read (null: no value); throw (a BleError, or anything) to make it fail. */
+  read?(): Uint8Array | null | Promise<Uint8Array | null>;
   /** Takes a write with response; throw to make the write fail. */
   write?(value: Uint8Array): void | Promise<void>;
   notifies?: boolean;
