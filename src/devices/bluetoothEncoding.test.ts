@@ -20,7 +20,14 @@ const BEACON_SHA512 =
 
 // Only the advertisement fields matter here.
 const device = (fields: Partial<BleDevice>): BleDevice =>
-  ({ id: 'd1', name: null, rssi: -60, serviceUUIDs: null, serviceData: null, ...fields }) as BleDevice;
+  ({
+    id: 'd1',
+    name: null,
+    rssi: -60,
+    serviceUUIDs: null,
+    serviceData: null,
+    ...fields,
+  }) as BleDevice;
 
 const withData = (data: Record<string, string>, uuids = Object.keys(data)) =>
   device({ serviceUUIDs: uuids, serviceData: data });
@@ -78,7 +85,7 @@ describe('sightings', () => {
     ['AXA:1234', null, true],
     ['aXa:', null, true],
     ['MyAXA:1', null, false],
-    [null, 'AApYT3MA', false], // "pyos" only as decoded bytes does not count
+    [null, 'AHB5b3M=', false], // "pyos" only as decoded bytes does not count
     [null, 'AAPyOsAA', true],
     ['', 'pyos', true],
     [null, null, false],
