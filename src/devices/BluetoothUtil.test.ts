@@ -16,11 +16,17 @@ import { clearNotifications } from '@/store/root/notifications/notificationsSlic
 import { clearBluetoothLogging } from '@/store/root/rental/rentalSlice';
 import { fakeBle } from '@test/fakes/ble';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { fakeLinking } from '@test/fakes/linking';
 import { fakePermissions, PERMISSIONS } from '@test/fakes/permissions';
 import { settleWithFakeTimers } from '@test/helpers/timers';
 
 import { sendBugsnagBluetoothError, sendBugsnagOnSuccess } from './bluetoothReports';
-import { BluetoothUtil, BluetoothUtilClass, findDeviceByName } from './BluetoothUtil';
+import {
+  BluetoothUtil,
+  BluetoothUtilClass,
+  findDeviceByName,
+  openBluetoothSettings,
+} from './BluetoothUtil';
 import type { BeaconRecord } from './bluetoothTypes';
 import { linkLocationService } from './locationServiceLink';
 
@@ -623,6 +629,23 @@ describe('connections and values', () => {
     ] as BleDevice[];
     expect(findDeviceByName(devices, name)?.id).toBe(expected);
     expect(logMessages().at(-1)).toBe(`BleUtil: Finding device with ${name}... `);
+  });
+});
+
+describe('Bluetooth settings', () => {
+  it('opens them on iOS by their URL and reports a failure to open', async () => {
+    await openBluetoothSettings();
+    fakeLinking.failOpen(new Error('cannot open'));
+    await openBluetoothSettings();
+
+    expect(fakeLinking.state.opened).toEqual(['App-Prefs:Bluetooth']);
+    expect(fakeCrashReporting.reports.map((report) => report.error)).toEqual([
+      new Error('cannot open'),
+    ]);
+    expect(logMessages()).toEqual([
+      'BleUtil: Opening iOS/ other BLE Settings',
+      'BleUtil: Opening iOS/ other BLE Settings',
+    ]);
   });
 });
 

@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import { createBleManager } from '@/platform/ble';
 import type {
   BleCharacteristic,
@@ -8,6 +6,7 @@ import type {
   BleService,
   Subscription,
 } from '@/platform/ble';
+import { linking } from '@/platform/linking';
 import { PERMISSIONS } from '@/platform/permissions';
 import { bugsnag, bugsnagNotifyAndLog, toReportable } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS } from '@/services/crashReporting/catalogue';
@@ -528,10 +527,10 @@ export async function openBluetoothSettings(): Promise<void> {
   try {
     if (IS_ANDROID) {
       log('BleUtil: Opening Android BLE Settings');
-      await Linking.sendIntent('android.settings.BLUETOOTH_SETTINGS');
+      await linking.sendIntent('android.settings.BLUETOOTH_SETTINGS');
     } else {
       log('BleUtil: Opening iOS/ other BLE Settings');
-      await Linking.openURL('App-Prefs:Bluetooth');
+      await linking.openURL('App-Prefs:Bluetooth');
     }
   } catch (error) {
     bugsnagNotifyAndLog(error);

@@ -9,6 +9,7 @@ type State = {
   openFailure: Error | null;
   asked: string[];
   opened: string[];
+  intents: string[];
 };
 
 const initial = (): State => ({
@@ -17,6 +18,7 @@ const initial = (): State => ({
   openFailure: null,
   asked: [],
   opened: [],
+  intents: [],
 });
 
 /** Scriptable URL opening: records what was asked and opened. */
@@ -47,5 +49,9 @@ export const linking: typeof LinkingAdapter = {
   openURL: async (url) => {
     if (fakeLinking.state.openFailure) throw fakeLinking.state.openFailure;
     fakeLinking.state.opened.push(url);
+  },
+  sendIntent: async (action) => {
+    if (fakeLinking.state.openFailure) throw fakeLinking.state.openFailure;
+    fakeLinking.state.intents.push(action);
   },
 };

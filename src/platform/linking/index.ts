@@ -4,4 +4,6 @@ import { Linking } from 'react-native';
 export const linking = {
   canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
   openURL: (url: string): Promise<void> => Linking.openURL(url),
+  /** Android only: starts a system activity by its action. */
+  sendIntent: (action: string): Promise<void> => Linking.sendIntent(action),
 };
