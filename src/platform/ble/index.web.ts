@@ -6,7 +6,7 @@ export type * from './types';
 
 // Browsers offer no Bluetooth central fit for this; the web build talks to the simulated
 // world instead, where the demo hubs' beacons and the demo bikes' locks advertise.
-export const simRadio = new SimRadio();
+const simRadio = new SimRadio();
 installDemoWorld(simRadio);
 
 export const { createBleManager } = createSimCentral(simRadio);
