@@ -121,6 +121,8 @@ export type Contract = {
   stations: Station[];
   /** Missing or null counts as true. */
   isSelfieRequiredForDriversLicense?: boolean | null;
+  isBusinessContract?: boolean | null;
+  businessAccountName?: string | null;
   /** ISO 8601 moment of the last full read; an availability merge keeps it. */
   updatedAt?: string;
 };

@@ -1,0 +1,129 @@
+import { apiClient } from '@/api/apiClient';
+import { apiPath } from '@/api/sanitize';
+import { StandardErrorCode } from '@/api/standardErrors';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { isSameOrBeforeNow } from '@/services/dates/dateFormat';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
+
+import type { AppThunk } from '../../types';
+import { createLocationRequestBody } from '../rental/locationRequestBody';
+import type { BleAndLocationData } from '../rental/locationRequestBody';
+import type { RentalType } from './contractTypes';
+import type { Contract } from './contractTypes';
+import {
+  memoizedUpdateStationAvailabilityState,
+  NEW_VEHICLE,
+  updateContractWithDefaultDynamicData,
+} from './availabilityMerge';
+import { getContract } from './contractSelectors';
+import { setAvailability, setContract } from './contractSlice';
+
+export const VEHICLE_IN_STATION_NOT_FOUND_ON_CONTRACT = 'VEHICLE_IN_STATION_NOT_FOUND_ON_CONTRACT';
+
+export const readContract =
+  (contractId: number): AppThunk =>
+  async (dispatch) => {
+    const { data } = await apiClient.get<Contract>(apiPath`/contracts/${contractId}/`, {
+      custom: { retryableErrors: { statusCodes: [500], maxRetries: 2 } },
+    });
+    // The contract is stored only once analytics has it.
+    await Mixpanel.setUserProperties({
+      contractName: data.name,
+      isBusinessContract: data.isBusinessContract ?? null,
+      businessAccountName: data.businessAccountName ?? null,
+    });
+    dispatch(setContract(updateContractWithDefaultDynamicData(data)));
+  };
+
+export const readCurrentContract = (): AppThunk => async (dispatch, getState) => {
+  const contract = getContract(getState());
+  if (contract !== null) await dispatch(readContract(contract.id));
+};
+
+export type StationAvailabilityRequest = {
+  isReserveNow: boolean | null;
+  startTime: Date;
+  stationId: number;
+  stopTime: Date | null;
+};
+
+export function getRentalTypes(startTime: Date, stopTime: Date | null): RentalType[] {
+  const types: RentalType[] = [];
+  if (isSameOrBeforeNow(startTime)) types.push('RENTAL_ONLY');
+  if (stopTime !== null) types.push('RESERVATION_ONLY');
+  return types;
+}
+
+function availabilityBody({ isReserveNow, startTime, stopTime }: StationAvailabilityRequest) {
+  const startsNow = isSameOrBeforeNow(startTime);
+  return {
+    isReserveNow: isReserveNow === true ? startsNow : isReserveNow,
+    rentalTypes: getRentalTypes(startTime, stopTime),
+    startTime: startsNow ? null : startTime,
+    stopTime,
+  };
+}
+
+export const updateStationAvailability =
+  (request: StationAvailabilityRequest): AppThunk =>
+  async (dispatch, getState) => {
+    const ask = async () => {
+      const { data } = await apiClient.post<unknown>(
+        apiPath`/stations/${request.stationId}/availability/`,
+        availabilityBody(request),
+        { custom: { whitelistErrors: { all: true } } },
+      );
+      return data;
+    };
+    // Merged into the contract held when the answer arrives: a change stored meanwhile
+    // (another hub, a fresh read) is kept.
+    const mergeAndStore = (answer: unknown) => {
+      const held = getContract(getState());
+      if (held === null) return;
+      dispatch(setAvailability(memoizedUpdateStationAvailabilityState(held, answer)));
+    };
+
+    const contract = getContract(getState());
+    if (contract === null) return;
+    const answer = await ask();
+    try {
+      mergeAndStore(answer);
+      return;
+    } catch (error) {
+      if (!(error instanceof Error) || error.message !== NEW_VEHICLE) {
+        // A malformed answer changes nothing; the hub screen asks again shortly.
+        bugsnagNotifyAndLog(error);
+        return;
+      }
+    }
+    // A vehicle the contract does not know yet: read it again and ask once more.
+    await dispatch(readContract(getContract(getState())?.id ?? contract.id));
+    if (getContract(getState()) === null) return;
+    const second = await ask();
+    try {
+      mergeAndStore(second);
+    } catch {
+      throw new Error(VEHICLE_IN_STATION_NOT_FOUND_ON_CONTRACT);
+    }
+  };
+
+export async function openStationDoor(
+  stationId: number,
+  bleAndLocationData: BleAndLocationData,
+): Promise<void> {
+  await apiClient.post(
+    apiPath`/station/${stationId}/openHumanGarageDoor/`,
+    createLocationRequestBody(bleAndLocationData),
+    {
+      custom: {
+        whitelistErrors: {
+          standardErrors: [
+            StandardErrorCode.OPERATOR_RESPONSE_ERROR,
+            StandardErrorCode.USER_DISTANCE_ERROR,
+            StandardErrorCode.INTERNAL_SERVER_ERROR,
+          ],
+        },
+      },
+    },
+  );
+}

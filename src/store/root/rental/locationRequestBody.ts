@@ -1,0 +1,21 @@
+/** What a Bluetooth and location scan found, as far as the server calls use it. */
+export type BleAndLocationData = {
+  beaconSHA512?: string;
+  hasLockBeenScanned?: boolean;
+  geoPosition: { coords: { latitude: number; longitude: number } } | null;
+};
+
+/** The proof of presence that hub actions carry. */
+export type LocationRequestBody = {
+  beaconSHA512?: string;
+  userLocation: { latitude: number; longitude: number } | null;
+};
+
+export function createLocationRequestBody(data: BleAndLocationData): LocationRequestBody {
+  const coords = data.geoPosition?.coords;
+  return {
+    // Left out of the JSON when no beacon was seen.
+    ...(data.beaconSHA512 !== undefined ? { beaconSHA512: data.beaconSHA512 } : {}),
+    userLocation: coords ? { latitude: coords.latitude, longitude: coords.longitude } : null,
+  };
+}
