@@ -20,7 +20,7 @@ const live = (id: number, overrides: Partial<AvailabilityVehicle> = {}): Availab
 });
 
 const vehicle = (id: number, overrides: Partial<Vehicle> = {}) =>
-  makeVehicle({ id, ...live(id), ...overrides } as Partial<Vehicle>);
+  makeVehicle({ ...live(id), ...overrides } as Partial<Vehicle>);
 
 /** Hub 100 with vehicles 1 and 2, hub 200 with vehicle 3, all live fields as `live`. */
 function contract(): Contract {

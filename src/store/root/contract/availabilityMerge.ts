@@ -84,7 +84,10 @@ function mergeStation(contract: Contract, station: Station, answer: unknown[]): 
  * same records, and an answer that changes nothing gives the held contract itself, so
  * screens comparing by identity do not redraw on every poll.
  */
-export function updateStationAvailabilityState(contract: Contract, availability: unknown): Contract {
+export function updateStationAvailabilityState(
+  contract: Contract,
+  availability: unknown,
+): Contract {
   if (!isRecord(availability) || !Array.isArray(availability.vehicles)) {
     throw new TypeError('Availability answer without a vehicle list');
   }

@@ -8,8 +8,7 @@ import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import type { AppThunk } from '../../types';
 import { createLocationRequestBody } from '../rental/locationRequestBody';
 import type { BleAndLocationData } from '../rental/locationRequestBody';
-import type { RentalType } from './contractTypes';
-import type { Contract } from './contractTypes';
+import type { Contract, RentalType } from './contractTypes';
 import {
   memoizedUpdateStationAvailabilityState,
   NEW_VEHICLE,
