@@ -1,0 +1,247 @@
+import { CanceledError } from 'axios';
+import type { Canceler } from 'axios';
+
+import { apiClient, createCancelToken } from '@/api/apiClient';
+import { ApiRequestError } from '@/api/errors';
+import { apiPath } from '@/api/sanitize';
+import { startRentalErrorCodes, StandardErrorCode } from '@/api/standardErrors';
+import type { StandardErrorCode as Code } from '@/api/standardErrors';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+
+import type { AppThunk } from '../../types';
+import { clearInvoices } from '../invoices/invoicesSlice';
+import { createLocationRequestBody } from '../rental/locationRequestBody';
+import type { BleAndLocationData } from '../rental/locationRequestBody';
+import { getCurrentRental } from '../rental/rentalSelectors';
+import {
+  setCloudboxxKeys,
+  setCurrentRental,
+  setCurrentRentalCostAndDuration,
+  setCurrentRentalReservation,
+  setCurrentRentalTimeLeft,
+} from '../rental/rentalSlice';
+import type { CloudboxxKeys, Rental, RentalReservation } from '../rental/rentalTypes';
+import {
+  addReservation,
+  clearReservation,
+  setReservations,
+  updateReservation as storeReservation,
+} from './reservationsSlice';
+import type { Reservation } from './reservationsTypes';
+
+// Rental-side steps the reservation calls share with the rental actions.
+const RENTAL_ACTION_TIMEOUT = 45000;
+
+/** The travel motive goes out after the rental exists; its failure never touches the rental. */
+function sendUsageRationale(vehicleId: number, rentalId: number, usageRationale: UsageRationale) {
+  apiClient
+    .post(apiPath`/vehicles/${vehicleId}/rentals/${rentalId}/usage-rationale/`, usageRationale, {
+      custom: { whitelistErrors: { standardErrors: [] } },
+      timeout: RENTAL_ACTION_TIMEOUT,
+    })
+    .catch(bugsnagNotifyAndLog);
+}
+
+/** Fresh cost, time left and surcharge of the running rental. */
+const refreshCurrentRental = (): AppThunk => async (dispatch, getState) => {
+  const { data } = await apiClient.get<Rental | null>('/account/rental/', {
+    custom: { whitelistErrors: { all: true } },
+  });
+  if (data === null || data === undefined) throw new Error('No running rental');
+  const extras = {
+    fuelLevel: data.vehicle?.fuelLevel ?? null,
+    fuelRange: data.vehicle?.fuelRange ?? null,
+    garageDoor: data.garageDoor ?? null,
+  };
+  if (data.reservation === null || data.reservation === undefined) {
+    dispatch(
+      setCurrentRentalCostAndDuration({ cost: data.cost, duration: data.duration, ...extras }),
+    );
+    return;
+  }
+  const { timeLeft, surcharge } = data.reservation;
+  if (!getState().rental.current?.reservation || timeLeft == null || surcharge == null) {
+    throw new Error('Rental answer without time left');
+  }
+  dispatch(setCurrentRentalTimeLeft({ timeLeft, surcharge, ...extras }));
+};
+
+export type UsageRationale = {
+  classification: 'PRIVATE' | 'BUSINESS' | null;
+  remark: string | null;
+};
+
+export type ReservationAvailability = {
+  availability: 'AVAILABLE' | 'UNAVAILABLE';
+  cost: number;
+};
+
+export type ReservationUpdateResult = {
+  reservation: Reservation;
+  bluetoothKeys: CloudboxxKeys | null;
+};
+
+/** Moments as the callers build them: ISO 8601 in UTC with milliseconds and a closing Z. */
+type Moment = string;
+
+function periodBody(startTime: Moment, stopTime: Moment, isReserveNow: boolean) {
+  // Reserving from now: the service takes the moment it handles the call.
+  return isReserveNow ? { stopTime, isReserveNow } : { startTime, stopTime, isReserveNow };
+}
+
+const CHANGE_ERRORS: Code[] = [
+  StandardErrorCode.ACCOUNT_TIMESLOT_ALREADY_FILLED,
+  StandardErrorCode.TAC_NOT_ACCEPTED,
+  StandardErrorCode.RESERVATION_DURATION_TOO_SHORT,
+  StandardErrorCode.VEHICLE_TIMESLOT_ALREADY_FILLED,
+  StandardErrorCode.RESERVATION_START_TOO_SOON,
+  StandardErrorCode.RESERVATION_OUTSIDE_SUBSCRIPTION_WINDOW,
+];
+
+const CREATE_ERRORS: Code[] = [...CHANGE_ERRORS, StandardErrorCode.MISSING_SUBSCRIPTION];
+
+const START_ERRORS: Code[] = [
+  ...startRentalErrorCodes,
+  StandardErrorCode.TAC_NOT_ACCEPTED,
+  StandardErrorCode.VEHICLE_ACTIVE_RENTAL,
+  StandardErrorCode.RENTAL_RESERVATION_TIME_OUTSIDE_STARTING_INTERVAL,
+  StandardErrorCode.RESERVATION_CANCELLED,
+];
+
+export const readReservations = (): AppThunk => async (dispatch) => {
+  const { data } = await apiClient.get<Reservation[]>('/account/reservations/', {
+    custom: { retryableErrors: { statusCodes: [500], maxRetries: 2 } },
+  });
+  if (!Array.isArray(data)) throw new TypeError('Reservations answer is not a list');
+  dispatch(setReservations(data));
+};
+
+// Only the latest check may answer its caller; kept after it completes, as cancelling a
+// finished call does nothing.
+let cancelPreviousCheck: Canceler | null = null;
+
+export const checkReservationAvailability =
+  (
+    startTime: Moment,
+    stopTime: Moment,
+    vehicleId: number | null,
+    isReserveNow: boolean,
+    reservationId?: number | null,
+  ): AppThunk<Promise<ReservationAvailability>> =>
+  async () => {
+    cancelPreviousCheck?.();
+    cancelPreviousCheck = null;
+    const { token, cancel } = createCancelToken();
+    cancelPreviousCheck = cancel;
+    const isChange = reservationId !== undefined && reservationId !== null;
+    const body = {
+      isReserveNow,
+      ...(isChange ? { reservationId } : {}),
+      ...(isReserveNow ? {} : { startTime }),
+      stopTime,
+      ...(isChange ? {} : { vehicleId }),
+    };
+    try {
+      const { data } = await apiClient.post<ReservationAvailability>(
+        '/reservations/availability/',
+        body,
+        { cancelToken: token, custom: { whitelistErrors: { all: true } } },
+      );
+      return data;
+    } catch (error) {
+      // Superseded before it went out, the client fails with its own "canceled" mark, which
+      // the callers' cancellation test does not know: give them a cancellation either way.
+      if (error instanceof ApiRequestError && error.message === 'canceled') {
+        throw new CanceledError(error.message, undefined, error.config);
+      }
+      throw error;
+    }
+  };
+
+export const createReservation =
+  (
+    vehicleId: number,
+    startTime: Moment,
+    stopTime: Moment,
+    isReserveNow: boolean,
+  ): AppThunk<Promise<Reservation>> =>
+  async (dispatch) => {
+    const { data } = await apiClient.post<Reservation>(
+      apiPath`/vehicles/${vehicleId}/reservation/`,
+      periodBody(startTime, stopTime, isReserveNow),
+      { custom: { whitelistErrors: { standardErrors: CREATE_ERRORS } } },
+    );
+    dispatch(addReservation(data));
+    return data;
+  };
+
+export const updateReservation =
+  (reservationId: number, startTime: Moment, stopTime: Moment, isReserveNow: boolean): AppThunk =>
+  async (dispatch, getState) => {
+    const { data } = await apiClient.put<ReservationUpdateResult>(
+      apiPath`/reservations/${reservationId}/`,
+      periodBody(startTime, stopTime, isReserveNow),
+      { custom: { whitelistErrors: { standardErrors: CHANGE_ERRORS } } },
+    );
+    dispatch(storeReservation(data.reservation));
+    if (getCurrentRental(getState()) !== null) {
+      // Extending the running rental's reservation: its time left changes with it.
+      // Time left and surcharge stay as held until the refresh below brings fresh ones.
+      const held = getCurrentRental(getState())?.reservation;
+      const reservation = { ...held, ...data.reservation } as RentalReservation;
+      dispatch(setCurrentRentalReservation(reservation));
+      await dispatch(refreshCurrentRental());
+    }
+    if (data.bluetoothKeys !== null && data.bluetoothKeys !== undefined) {
+      dispatch(setCloudboxxKeys(data.bluetoothKeys));
+    }
+  };
+
+export const cancelReservation =
+  (reservationId: number): AppThunk =>
+  async (dispatch) => {
+    await apiClient.post(
+      apiPath`/reservations/${reservationId}/cancel/`,
+      {},
+      {
+        custom: {
+          whitelistErrors: {
+            standardErrors: [
+              StandardErrorCode.RESERVATION_CANCEL_FAILED,
+              StandardErrorCode.RESERVATION_CANCEL_TOO_LATE,
+            ],
+          },
+        },
+      },
+    );
+    dispatch(clearReservation(reservationId));
+  };
+
+export const startReservation =
+  (
+    reservationId: number,
+    vehicleId: number,
+    bleAndLocationData: BleAndLocationData,
+    usageRationale: UsageRationale | null,
+  ): AppThunk =>
+  async (dispatch) => {
+    const { data } = await apiClient.post<Rental>(
+      apiPath`/vehicles/${vehicleId}/rentals/start/`,
+      { reservationId, ...createLocationRequestBody(bleAndLocationData) },
+      {
+        custom: { whitelistErrors: { standardErrors: START_ERRORS } },
+        timeout: RENTAL_ACTION_TIMEOUT,
+      },
+    );
+    dispatch(setCurrentRental(data));
+    if (usageRationale !== null) sendUsageRationale(vehicleId, data.id, usageRationale);
+  };
+
+export const clearExpiredReservations = (): AppThunk<void> => (dispatch, getState) => {
+  const held = getState().reservations;
+  const now = Date.now();
+  const kept = held.filter((reservation) => Date.parse(reservation.stopTime) > now);
+  if (kept.length === held.length) return;
+  dispatch(clearInvoices());
+  dispatch(setReservations(kept));
+};
