@@ -1,8 +1,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { bugsnag } from '@/services/crashReporting/bugsnag';
+import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS } from '@/services/crashReporting/catalogue';
-import { getAccessTokenFromKeychain } from '@/session/tokenStorage';
+import { hasRefreshToken, isAccessTokenValid, readTokenSet } from '@/session/tokenStorage';
 
 import { ApiRequestError } from './errors';
 import { sanitizeUrl } from './sanitize';
@@ -19,10 +19,45 @@ export function forceRequest(config: Config): Config {
   return config;
 }
 
-/** The token is read per call and never refreshed here: an expired one meets a 401. */
+/**
+ * What the token step needs of the session: a refresh that stores the new set. The session
+ * sets it when it loads; the session itself calls the server through this client.
+ */
+export type TokenSetRefresh = () => Promise<void>;
+
+let refreshTokenSet: TokenSetRefresh | null = null;
+let refreshing: Promise<void> | null = null;
+
+export function setTokenSetRefresh(refresh: TokenSetRefresh | null): void {
+  refreshTokenSet = refresh;
+}
+
+/** One refresh at a time: calls that find the set expired meanwhile wait for the same one. */
+function refreshOnce(refresh: TokenSetRefresh): Promise<void> {
+  refreshing ??= refresh()
+    .catch((error: unknown) => {
+      // The call goes out with the old token and meets the 401 road.
+      bugsnagNotifyAndLog(error);
+    })
+    .finally(() => {
+      refreshing = null;
+    });
+  return refreshing;
+}
+
+async function currentAccessToken(): Promise<string | undefined> {
+  let tokenSet = await readTokenSet();
+  if (tokenSet && refreshTokenSet && !isAccessTokenValid(tokenSet) && hasRefreshToken(tokenSet)) {
+    await refreshOnce(refreshTokenSet);
+    tokenSet = await readTokenSet();
+  }
+  return typeof tokenSet?.accessToken === 'string' ? tokenSet.accessToken : undefined;
+}
+
+/** The token is read per call; an expired set is refreshed first. */
 export async function tokenRequest(config: Config): Promise<Config> {
   if (config.custom?.unauthenticatedRequest === true) return config;
-  const token = await getAccessTokenFromKeychain();
+  const token = await currentAccessToken();
   if (token) {
     config.headers.set('authorization', `Bearer ${token}`);
   } else {

@@ -1,7 +1,12 @@
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeSecureStorage } from '@test/fakes/secureStorage';
 
-import { clearAuthorizeResult, getAccessTokenFromKeychain } from './tokenStorage';
+import {
+  clearAuthorizeResult,
+  getAccessTokenFromKeychain,
+  isAccessTokenValid,
+  storeTokenSet,
+} from './tokenStorage';
 
 const SERVER = 'com.tovu.app';
 
@@ -29,5 +34,38 @@ describe('access token from secure storage', () => {
     await expect(getAccessTokenFromKeychain()).resolves.toBeUndefined();
     await expect(clearAuthorizeResult()).resolves.toBeUndefined();
     expect(fakeCrashReporting.reports).toHaveLength(2);
+  });
+});
+
+describe('token set validity', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [9_000, false],
+    [11_000, true],
+  ])('a set expiring %i ms from now is valid: %s', (msLeft, valid) => {
+    jest.useFakeTimers({ now: Date.parse('2030-01-01T12:00:00.000Z') });
+    const accessTokenExpirationDate = new Date(Date.now() + msLeft).toISOString();
+    expect(isAccessTokenValid({ accessToken: 'a', accessTokenExpirationDate })).toBe(valid);
+    jest.advanceTimersByTime(2_000);
+    expect(isAccessTokenValid({ accessToken: 'a', accessTokenExpirationDate })).toBe(false);
+  });
+
+  it.each([['not a date'], [undefined], [42]])('an expiry of %p is not valid', (expiry) => {
+    expect(
+      isAccessTokenValid({ accessToken: 'a', accessTokenExpirationDate: expiry as never }),
+    ).toBe(false);
+  });
+
+  it('stores the set as JSON under the package identifier, replacing the old one', async () => {
+    await storeTokenSet({ accessToken: 'one', accessTokenExpirationDate: 'x' });
+    await storeTokenSet({ accessToken: 'two', accessTokenExpirationDate: 'y' });
+    expect(fakeSecureStorage.get(SERVER)).toEqual({
+      username: 'auth',
+      password: '{"accessToken":"two","accessTokenExpirationDate":"y"}',
+    });
+    fakeSecureStorage.state.failWrites = true;
+    await expect(storeTokenSet({ accessToken: 'three' })).resolves.toBeUndefined();
+    expect(fakeCrashReporting.reports).toHaveLength(1);
   });
 });

@@ -1,11 +1,13 @@
 import { deviceInfo } from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { now } from '@/services/dates/dateWrapper';
 
 /** The token set as the OpenID Connect client returns it; stored whole. */
 export type TokenSet = {
   accessToken: string;
-  accessTokenExpirationDate: string;
+  /** ISO 8601; absent when the code exchange gave no lifetime. */
+  accessTokenExpirationDate?: string;
   refreshToken?: string | null;
   idToken?: string | null;
   tokenType?: string;
@@ -14,6 +16,8 @@ export type TokenSet = {
   tokenAdditionalParameters?: Record<string, unknown>;
   authorizationCode?: string;
   codeVerifier?: string;
+  /** What a refresh returns beside the tokens. */
+  additionalParameters?: Record<string, unknown>;
 };
 
 export const TOKEN_SET_USERNAME = 'auth';
@@ -47,6 +51,46 @@ export async function readTokenSet(): Promise<TokenSet | undefined> {
   }
 }
 
+// Counts the sign-ins and sign-outs: a refresh that was under way when one happened must
+// not bring back the set of the session that ended.
+let generation = 0;
+
+/** The session a refresh starts in; pass it to `storeTokenSet` with the refreshed set. */
+export const tokenSetGeneration = (): number => generation;
+
+/**
+ * Writes the set, replacing the stored one; a failure is reported and swallowed. A set
+ * refreshed in an earlier session (`refreshedIn`) is dropped.
+ */
+export async function storeTokenSet(tokenSet: TokenSet, refreshedIn?: number): Promise<void> {
+  if (refreshedIn === undefined) generation += 1;
+  else if (refreshedIn !== generation) return;
+  try {
+    await secureStorage.setInternetCredentials(
+      tokenSetServer(),
+      TOKEN_SET_USERNAME,
+      JSON.stringify(tokenSet),
+    );
+  } catch (error) {
+    bugsnagNotifyAndLog(error);
+  }
+}
+
+/** Margin before the expiry, so a token does not run out on its way to the server. */
+export const ACCESS_TOKEN_MARGIN_MS = 10000;
+
+/** Valid while the expiry minus the margin lies after now; an unreadable expiry is not valid. */
+export function isAccessTokenValid(tokenSet: TokenSet): boolean {
+  const expiry: unknown = tokenSet.accessTokenExpirationDate;
+  const expiresAt = typeof expiry === 'string' ? Date.parse(expiry) : NaN;
+  return expiresAt - ACCESS_TOKEN_MARGIN_MS > now().valueOf();
+}
+
+export const hasRefreshToken = (
+  tokenSet: TokenSet,
+): tokenSet is TokenSet & { refreshToken: string } =>
+  typeof tokenSet.refreshToken === 'string' && tokenSet.refreshToken !== '';
+
 /** Never fails: no stored set, or one without an access token text, gives none. */
 export async function getAccessTokenFromKeychain(): Promise<string | undefined> {
   const tokenSet = await readTokenSet();
@@ -55,6 +99,7 @@ export async function getAccessTokenFromKeychain(): Promise<string | undefined> 
 
 /** Deletes the stored token set; never fails. */
 export async function clearAuthorizeResult(): Promise<void> {
+  generation += 1;
   try {
     await secureStorage.resetInternetCredentials({ server: tokenSetServer() });
   } catch (error) {

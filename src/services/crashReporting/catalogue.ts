@@ -46,6 +46,7 @@ export const REPORT_MESSAGES = {
   REFRESH_MISSING_REFRESH_TOKEN: 'Could not refresh token due to missing refreshToken',
   LOGIN_ERROR_INFIX: ' error while logging in: ',
   LOGOUT_ERROR_INFIX: ' error while logging out: ',
+  SIGN_IN_CODE_IGNORED: 'Ignored a sign-in code from a link: ',
   MAIL_CLIENT_FAILED: 'Unable to open mail client in contactUtil',
   DATA_MISSING: 'Data missing on screen',
   WATCH_POSITION_ERROR: 'LocationProvider watchPosition error: ',
