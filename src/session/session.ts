@@ -75,7 +75,8 @@ async function finishLogin(tokenSet: TokenSet): Promise<void> {
 
 /** Sign-in on the provider's page; never fails to its caller. */
 export async function login(loginHint?: string): Promise<void> {
-  const additionalParameters: Record<string, string> = { locale: store.getState().language };
+  const locale = store.getState().language === 'nl' ? 'nl' : 'en';
+  const additionalParameters: Record<string, string> = { locale };
   if (loginHint) additionalParameters.login_hint = loginHint;
   try {
     const tokenSet = await auth.authorize({ ...fusionauth, additionalParameters });
