@@ -10,6 +10,7 @@ import {
   startMswServer,
   status,
 } from '@test/msw/server';
+import type { HttpResponseResolver } from 'msw';
 
 import { apiClient } from '@/api/apiClient';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -29,7 +30,7 @@ import {
   logout,
   refreshTokenSet,
 } from './session';
-import { setSessionAccountCalls, setSessionRouting } from './sessionWiring';
+import { setSessionRouting } from './sessionWiring';
 import type { TokenSet } from './tokenStorage';
 
 startMswServer();
@@ -74,38 +75,32 @@ function expectNoSecretReported() {
 }
 
 const steps: string[] = [];
-let readAccountImpl: () => Promise<void>;
+
+/** The service as sign-in meets it: the account read and the push registration. */
+function serveAccount(resolver: HttpResponseResolver = json(makeAccount())) {
+  answer('get', '/account/', (info) => {
+    steps.push('readAccount');
+    return resolver(info);
+  });
+  answer('get', '/account/reservations/', json([]));
+  answer('post', '/notifications/register/', () => {
+    steps.push('registerPush');
+    return new Response(null, { status: 204 });
+  });
+}
 
 beforeEach(() => {
   steps.length = 0;
   dispatch(clearSessionData());
   dispatch(clearErrors());
   dispatch(setLanguage('en'));
-  readAccountImpl = async () => {
-    dispatch(setAccount(makeAccount()));
-  };
+  serveAccount();
   setSessionRouting({
     determineNextRoute: async () => {
       steps.push('determineNextRoute');
     },
     determineNextOnboardingStep: async (account) => {
       steps.push(`onboarding:${account?.nextOnboardingStep}`);
-    },
-  });
-  setSessionAccountCalls({
-    readAccount: async () => {
-      steps.push('readAccount');
-      await readAccountImpl();
-    },
-    retrieveAndRegisterNotificationToken: async () => {
-      steps.push('registerPush');
-    },
-    // As the account action does it: no body, 401 whitelisted.
-    logout: async () => {
-      steps.push('serverLogout');
-      await apiClient.post('/account/logout/', undefined, {
-        custom: { whitelistErrors: { statusCodes: [401] } },
-      });
     },
   });
 });
@@ -133,9 +128,7 @@ describe('login', () => {
   });
 
   it('sends a member with an open onboarding step to that step', async () => {
-    readAccountImpl = async () => {
-      dispatch(setAccount(makeAccount({ nextOnboardingStep: 'PAYMENT' })));
-    };
+    serveAccount(json(makeAccount({ nextOnboardingStep: 'PAYMENT' })));
     await login();
     expect(fakeAuth.state.authorizeCalls[0].additionalParameters).toEqual({ locale: 'en' });
     expect(steps.at(-1)).toBe('onboarding:PAYMENT');
@@ -153,14 +146,7 @@ describe('login', () => {
   it.each([
     ['refused by the provider', () => fakeAuth.refuse('authorize'), 'UNAUTHENTICATED'],
     ['failing in the client', () => fakeAuth.fail('authorize'), 'OTHER'],
-    [
-      'with a failed account read after sign-in',
-      () => {
-        readAccountImpl = () => apiClient.get('/account/').then(() => undefined);
-        answer('get', '/account/', status(500));
-      },
-      'OTHER',
-    ],
+    ['with a failed account read after sign-in', () => serveAccount(status(500)), 'OTHER'],
   ])('%s: reported with its category and one record', async (_case, script, category) => {
     script();
     await expect(login()).resolves.toBeUndefined();
@@ -171,8 +157,7 @@ describe('login', () => {
   });
 
   it('a refused terms check after sign-in ends quietly, the set stays', async () => {
-    readAccountImpl = () => apiClient.get('/account/').then(() => undefined);
-    answer('get', '/account/', standardError('TAC_NOT_ACCEPTED', 403));
+    serveAccount(standardError('TAC_NOT_ACCEPTED', 403));
     await login();
     expect(messages()).not.toContain('Something went wrong! :(');
     expect(storedSet()?.accessToken).toBe('fake-access-token');
@@ -266,8 +251,10 @@ describe('sign-in with a code from a link', () => {
   it('a failure after the set was stored passes to the caller', async () => {
     generateChangePasswordUrl('pw-token', true);
     answer('post', '/account/retrieveJwt', json(exchangeAnswer));
-    readAccountImpl = () => Promise.reject(new Error('read failed'));
-    await expect(loginUsingAuthorizationCode('secret-code')).rejects.toThrow('read failed');
+    serveAccount(json({ notAnAccount: true }));
+    await expect(loginUsingAuthorizationCode('secret-code')).rejects.toThrow(
+      'Account answer is not an account',
+    );
     expect(storedSet()?.accessToken).toBe('exchanged-access');
   });
 });
@@ -405,10 +392,10 @@ describe('logout', () => {
     ],
   ])('with %s: reported, the server told, signed out locally', async (_case, arrange, text) => {
     arrange();
-    answer('post', '/account/logout/', status(200));
+    const seen = answer('post', '/account/logout/', status(200));
     await logout();
     expect(reportTexts()[0]).toContain(text);
-    expect(steps).toContain('serverLogout');
+    expect(seen).toHaveLength(1);
     signedOutLocally();
   });
 

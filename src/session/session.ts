@@ -8,6 +8,11 @@ import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { now } from '@/services/dates/dateWrapper';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
 import { dispatch, store } from '@/store';
+import {
+  logout as logoutAtServer,
+  readAccount,
+  retrieveAndRegisterNotificationToken,
+} from '@/store/root/account/accountActions';
 import { getAccount } from '@/store/root/account/accountSelectors';
 import { clearSessionData } from '@/store/root/clearSessionData';
 import { addError } from '@/store/root/errors/errorsSlice';
@@ -20,7 +25,7 @@ import {
 } from './authenticationError';
 import { APP_LINK_REDIRECT_URL, fusionauth, postLogoutRedirectUrl } from './fusionauth';
 import { takePasswordFlowCode } from './passwordFlow';
-import { sessionAccountCalls, sessionRouting } from './sessionWiring';
+import { sessionRouting } from './sessionWiring';
 import { sessionTexts } from './texts';
 import type { TokenSet } from './tokenStorage';
 import {
@@ -53,7 +58,7 @@ function reportSessionFailure(failure: unknown, infix: string): boolean {
 
 async function routeAfterLogin(): Promise<void> {
   try {
-    await sessionAccountCalls().readAccount();
+    await dispatch(readAccount());
     const account = getAccount(store.getState());
     if (!account?.nextOnboardingStep) {
       await sessionRouting().determineNextRoute();
@@ -69,7 +74,7 @@ async function routeAfterLogin(): Promise<void> {
 
 async function finishLogin(tokenSet: TokenSet): Promise<void> {
   await storeTokenSet(tokenSet);
-  await sessionAccountCalls().retrieveAndRegisterNotificationToken();
+  await retrieveAndRegisterNotificationToken();
   await routeAfterLogin();
 }
 
@@ -212,7 +217,7 @@ export async function logout(): Promise<void> {
   } else {
     bugsnagNotifyAndLog(new Error(REPORT_MESSAGES.LOGOUT_MISSING_ID_TOKEN));
   }
-  if (tokenSet) await bestEffort(() => sessionAccountCalls().logout());
+  if (tokenSet) await bestEffort(logoutAtServer);
   await bestEffort(clearSession);
   try {
     await sessionRouting().determineNextRoute();
