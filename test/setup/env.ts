@@ -25,3 +25,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/statusBar', () => require('@test/fakes/statusBar'));
 jest.mock('@/platform/backHandler', () => require('@test/fakes/backHandler'));
 jest.mock('@/platform/ble', () => require('@test/fakes/ble'));
+jest.mock('@/platform/datePicker', () => require('@test/fakes/datePicker'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
