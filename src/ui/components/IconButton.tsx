@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Icon } from '@/ui/icons';
 import { colors, fontDefaults } from '@/ui/theme';
 
 import { Loader } from './Loader';
 import { TovuTouchableOpacity } from './TovuTouchableOpacity';
-
-const TRANSITION_MS = 200;
 
 export type IconButtonProps = {
   iconName: string;
@@ -40,21 +39,15 @@ export function IconButton({
   wrapperStyle,
   children,
 }: IconButtonProps) {
-  const [transition] = useState(() => new Animated.Value(loading ? 1 : 0));
-  const [contentOpacity] = useState(() =>
-    transition.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-  );
+  const transition = useSharedValue(loading ? 1 : 0);
 
   useEffect(() => {
-    const animation = Animated.timing(transition, {
-      toValue: loading ? 1 : 0,
-      duration: TRANSITION_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
+    // The toolkit's default short ease.
+    transition.set(withTiming(loading ? 1 : 0));
   }, [loading, transition]);
+
+  const contentStyle = useAnimatedStyle(() => ({ opacity: 1 - transition.get() }));
+  const loaderStyle = useAnimatedStyle(() => ({ opacity: transition.get() }));
 
   return (
     <TovuTouchableOpacity
@@ -64,13 +57,13 @@ export function IconButton({
       disabled={disabled}
       style={[styles.tile, wrapperStyle]}
     >
-      <Animated.View style={[styles.content, { opacity: contentOpacity }]}>
+      <Animated.View style={[styles.content, contentStyle]}>
         <Icon name={iconName} color={iconColor} size={iconSize} />
         {text !== undefined ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
         {children}
       </Animated.View>
       {loading ? (
-        <Animated.View style={[styles.loader, { opacity: transition }]} pointerEvents="none">
+        <Animated.View style={[styles.loader, loaderStyle]} pointerEvents="none">
           <Loader color={loaderColor} />
         </Animated.View>
       ) : null}

@@ -1,5 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { errorTexts } from '@/api/errorTexts';
 import { navigationRef } from '@/navigation/navigationService';
@@ -26,7 +32,8 @@ export function LoadingDataFetcher({ onFetchData, expectedData = false }: Loadin
   const t = useTranslation(errorTexts);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useSharedValue(0);
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const mounted = useRef(false);
   const wasLoading = useRef<boolean | undefined>(undefined);
 
@@ -49,12 +56,7 @@ export function LoadingDataFetcher({ onFetchData, expectedData = false }: Loadin
   const fetchOnMount = useRef(fetchData);
   useEffect(() => {
     mounted.current = true;
-    Animated.timing(opacity, {
-      toValue: 1,
-      delay: 300,
-      duration: 1000,
-      useNativeDriver: true,
-    }).start();
+    opacity.set(withDelay(300, withTiming(1, { duration: 1000 })));
     if (canFetch()) void fetchOnMount.current();
     return () => {
       mounted.current = false;
@@ -73,7 +75,7 @@ export function LoadingDataFetcher({ onFetchData, expectedData = false }: Loadin
 
   return (
     <View style={styles.area}>
-      <Animated.View style={[styles.content, { opacity }]}>
+      <Animated.View style={[styles.content, fadeStyle]}>
         {loading ? (
           <Loader color={colors.darkBlue} />
         ) : error ? (
