@@ -21,8 +21,9 @@ export type LoadingDataFetcherProps = {
   expectedData?: boolean;
 };
 
-// True whenever the navigation container is mounted, whichever screen is in front.
-const canFetch = () => navigationRef.isFocused();
+// True whenever the navigation container is mounted, whichever screen is in front. The
+// mount check comes first: asked before that, the reference logs an error.
+const canFetch = () => navigationRef.current !== null && navigationRef.isFocused();
 
 /**
  * Fetches one piece of data at mount and again while it is missing, with a loader while
