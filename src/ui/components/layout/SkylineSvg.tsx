@@ -31,6 +31,8 @@ export function SkylineSvg() {
         width={windowWidth}
         height={skylineSvgHeight}
         viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+        // The rounded-up height would leave a dark sliver under the white band.
+        preserveAspectRatio="none"
       >
         <Rect x={0} y={0} width={VIEW_WIDTH} height={VIEW_HEIGHT} fill={colors.darkBlue} />
         <Path d={TOWN} fill={colors.white} />

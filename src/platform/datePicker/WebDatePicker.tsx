@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DatePickerProps } from './types';
 
-export type { DatePickerProps, MinuteInterval } from './types';
-
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** Local wall-clock text as the browser's datetime-local input reads and writes it. */
