@@ -26,3 +26,5 @@ jest.mock('@/platform/statusBar', () => require('@test/fakes/statusBar'));
 jest.mock('@/platform/backHandler', () => require('@test/fakes/backHandler'));
 jest.mock('@/platform/ble', () => require('@test/fakes/ble'));
 jest.mock('@/platform/auth', () => require('@test/fakes/auth'));
+jest.mock('@/platform/datePicker', () => require('@test/fakes/datePicker'));
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
