@@ -25,3 +25,5 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@/platform/statusBar', () => require('@test/fakes/statusBar'));
 jest.mock('@/platform/backHandler', () => require('@test/fakes/backHandler'));
 jest.mock('@/platform/ble', () => require('@test/fakes/ble'));
+jest.mock('@/platform/email', () => require('@test/fakes/email'));
+jest.mock('@/platform/actionSheet', () => require('@test/fakes/actionSheet'));
