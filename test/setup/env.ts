@@ -28,3 +28,5 @@ jest.mock('@/platform/ble', () => require('@test/fakes/ble'));
 jest.mock('@/platform/auth', () => require('@test/fakes/auth'));
 jest.mock('@/platform/datePicker', () => require('@test/fakes/datePicker'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+jest.mock('@/platform/email', () => require('@test/fakes/email'));
+jest.mock('@/platform/actionSheet', () => require('@test/fakes/actionSheet'));

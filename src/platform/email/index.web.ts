@@ -1,0 +1,22 @@
+import { Linking } from 'react-native';
+
+export type MailComposerOptions = { recipients?: string[]; subject?: string; body?: string };
+
+function mailtoUrl({ recipients = [], subject, body }: MailComposerOptions): string {
+  // Each part is encoded, so an address can never add fields of its own to the link.
+  const to = recipients
+    .map((recipient) => encodeURIComponent(recipient).replace(/%40/g, '@'))
+    .join(',');
+  const fields = [
+    ['subject', subject],
+    ['body', body],
+  ].filter((field): field is [string, string] => Boolean(field[1]));
+  const query = fields.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
+  return `mailto:${to}${query ? `?${query}` : ''}`;
+}
+
+// Browsers have no composer of their own: the mail app behind "mailto:" stands in.
+export const email = {
+  composeAsync: (options: MailComposerOptions): Promise<void> =>
+    Linking.openURL(mailtoUrl(options)),
+};

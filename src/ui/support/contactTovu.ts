@@ -1,0 +1,81 @@
+import { email } from '@/platform/email';
+import { supportChat } from '@/platform/supportChat';
+import { TOVU_SUPPORT_EMAIL_FALLBACK } from '@/services/config';
+import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { callTovu, canOpenUrl } from '@/services/links/links';
+import { getTranslationWithoutLanguage } from '@/services/translations/translate';
+import { store } from '@/store';
+import { getCustomerService } from '@/store/root/contract/contractSelectors';
+
+import { ActionSheet } from './ActionSheet';
+import { contactSheetTexts } from './texts';
+
+type ContactOption = {
+  id: 0 | 1 | 2 | 3;
+  text: string;
+  icon?: string;
+  action?: () => Promise<unknown>;
+  hide?: boolean;
+};
+
+/**
+ * The contract's customer-service address whenever the contract has such a record, even an
+ * empty one; the fallback setting only without a record.
+ */
+export function getTovuCustomerServiceEmailAddress(): string {
+  const customerService = getCustomerService(store.getState());
+  if (!customerService) return TOVU_SUPPORT_EMAIL_FALLBACK;
+  return customerService.emailAddress ?? '';
+}
+
+async function mailTovu(): Promise<void> {
+  try {
+    await email.composeAsync({
+      recipients: [getTovuCustomerServiceEmailAddress()],
+      subject: '',
+      body: '',
+    });
+  } catch (error) {
+    // The member sees nothing; the address stays out of the report.
+    const failure = error instanceof Error ? error : new Error(String(error));
+    bugsnag.notify(new Error(REPORT_MESSAGES.MAIL_CLIENT_FAILED), (event) => {
+      event.addMetadata(METADATA_SECTIONS.EMAIL_ERROR, {
+        errorMessage: failure.message,
+        errorName: failure.name,
+      });
+    });
+  }
+}
+
+/**
+ * Opens the sheet with the ways to reach customer service. Returns once the sheet is shown;
+ * takes no arguments, so it can be a press handler as it is.
+ */
+export async function contactTovu(): Promise<void> {
+  const t = getTranslationWithoutLanguage(contactSheetTexts);
+  const canMail = await canOpenUrl('mailto:');
+  const all: ContactOption[] = [
+    { id: 0, text: t.cancelContact },
+    { id: 1, text: t.chatTovu, icon: 'chat', action: () => supportChat.presentMessageComposer() },
+    { id: 2, text: t.mailTovu, icon: 'email', action: mailTovu, hide: !canMail },
+    { id: 3, text: t.callTovuIfUrgent, icon: 'call', action: callTovu },
+  ];
+  // From here on an index is a position in the options left.
+  const options = all.filter((option) => !option.hide);
+
+  ActionSheet.showActionSheetWithOptions(
+    {
+      title: t.contactTovu,
+      cancelButtonIndex: 0,
+      options: options.map((option) => option.text),
+      optionsAndroid: options.map(({ icon, text }) => ({ icon, text })),
+    },
+    (index) => {
+      const chosen: ContactOption | undefined = options[index];
+      const action = chosen?.action;
+      // A failing chat composer must not become an unhandled rejection.
+      action?.().catch(bugsnagNotifyAndLog);
+    },
+  );
+}
