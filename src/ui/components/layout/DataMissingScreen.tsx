@@ -6,6 +6,7 @@ import { getCurrentScreenName } from '@/navigation/navigationService';
 import { bugsnag } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { useTranslation } from '@/services/translations/translate';
+import { contactTovu } from '@/ui/support/contactTovu';
 import { colors } from '@/ui/theme';
 
 import { AppStatusBar } from '../AppStatusBar';
@@ -16,16 +17,10 @@ import { dataMissingTexts } from './texts';
 export type DataMissingScreenProps = {
   message?: string;
   onGoBackPress?: () => void;
-  /** Opens the customer-service contact sheet. */
-  onContactPress: () => void;
 };
 
 /** Shown instead of a screen's content when the stored data it needs is not there. */
-export function DataMissingScreen({
-  message,
-  onGoBackPress,
-  onContactPress,
-}: DataMissingScreenProps) {
+export function DataMissingScreen({ message, onGoBackPress }: DataMissingScreenProps) {
   const t = useTranslation(dataMissingTexts);
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -48,7 +43,7 @@ export function DataMissingScreen({
       <Button
         outline
         text={t.contactTovu}
-        onPress={onContactPress}
+        onPress={() => void contactTovu()}
         buttonStyle={styles.contactButton}
         textStyle={styles.contactText}
       />

@@ -1,12 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { fakeActionSheet } from '@test/fakes/actionSheet';
 
 import { DataMissingScreen } from './DataMissingScreen';
 import type { DataMissingScreenProps } from './DataMissingScreen';
@@ -101,14 +102,13 @@ describe('LoadingDataFetcher', () => {
 describe('DataMissingScreen', () => {
   const Stack = createStackNavigator();
   const Tabs = createBottomTabNavigator();
-  const onContactPress = jest.fn();
 
   const Home = () => <Text>home</Text>;
 
   function stackWith(props: Partial<DataMissingScreenProps> = {}) {
     // Params stand in for the data a screen renders again with.
     const Missing = ({ route }: { route: { params?: { message?: string } } }) => (
-      <DataMissingScreen onContactPress={onContactPress} {...props} {...route.params} />
+      <DataMissingScreen {...props} {...route.params} />
     );
     return (
       <NavigationContainer ref={navigationRef}>
@@ -138,7 +138,7 @@ describe('DataMissingScreen', () => {
 
   it('sends no report from a tab in the background', () => {
     const Front = () => <Text>front</Text>;
-    const Back = () => <DataMissingScreen onContactPress={onContactPress} />;
+    const Back = () => <DataMissingScreen />;
     render(
       <NavigationContainer ref={navigationRef}>
         <Tabs.Navigator screenOptions={{ lazy: false, tabBarIcon: () => null }}>
@@ -161,10 +161,11 @@ describe('DataMissingScreen', () => {
   });
 
   it('goes back in its own navigator without onGoBackPress, and offers contact', async () => {
+    fakeActionSheet.useNativeSheet();
     render(stackWith());
     openMissing();
     await user().press(screen.getByText('Contact Tovu'));
-    expect(onContactPress).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fakeActionSheet.lastRequest).toBeDefined());
     await user().press(screen.getByText('Go back'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('home');
   });
