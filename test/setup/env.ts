@@ -30,3 +30,4 @@ jest.mock('@/platform/datePicker', () => require('@test/fakes/datePicker'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@/platform/email', () => require('@test/fakes/email'));
 jest.mock('@/platform/actionSheet', () => require('@test/fakes/actionSheet'));
+jest.mock('@/platform/clipboard', () => require('@test/fakes/clipboard'));

@@ -1,0 +1,13 @@
+// The browser's own clipboard; it is missing on insecure pages and reading may be refused,
+// which reaches the caller as a rejected promise.
+export const clipboard = {
+  getStringAsync: async (): Promise<string> => {
+    if (!navigator.clipboard) throw new Error('clipboard not available');
+    return navigator.clipboard.readText();
+  },
+  setStringAsync: async (text: string): Promise<boolean> => {
+    if (!navigator.clipboard) return false;
+    await navigator.clipboard.writeText(text);
+    return true;
+  },
+};

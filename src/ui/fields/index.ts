@@ -1,0 +1,13 @@
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { FieldLabel } from './FieldLabel';
+export { FloatingTextInput } from './FloatingTextInput';
+export type { FloatingTextInputProps } from './FloatingTextInput';
+export { SelectGroup } from './SelectGroup';
+export type { SelectGroupProps, SelectOption } from './SelectGroup';
+export {
+  CLIPBOARD_CHECK_MS,
+  CLIPBOARD_CHECK_TIMER,
+  VerificationCodeField,
+} from './VerificationCodeField';
+export type { VerificationCodeFieldProps } from './VerificationCodeField';
