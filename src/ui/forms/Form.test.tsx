@@ -120,12 +120,14 @@ describe('validation timing and messages', () => {
   });
 
   it('names the key that a screen asks for without declaring it', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React logs the render error it rethrows.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() =>
       renderForm({ name: null }, (props) => (
         <Field {...props('nmae' as 'name')} keyName="nmae" type="text" />
       )),
     ).toThrow("keyName 'nmae' does not exist in FormData");
+    quiet.mockRestore();
   });
 });
 
