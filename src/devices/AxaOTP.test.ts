@@ -11,7 +11,7 @@ import { settleWithFakeTimers } from '@test/helpers/timers';
 import { AxaOTPClass, LockAlreadyInStateError } from './AxaOTP';
 import { hexToBase64 } from './bluetoothEncoding';
 import { BluetoothUtil } from './BluetoothUtil';
-import { LockStatuses } from './types';
+import type { LockStatuses } from './types';
 
 const EKEY = 'e1e1e1-e2e2e2';
 const PASSKEY = 'a1a1a1-a2a2a2-a3a3a3';
