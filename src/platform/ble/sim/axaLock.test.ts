@@ -3,7 +3,7 @@ import { SIM_AXA_LOCK_CHAR_UUID, SIM_AXA_STATE, SimAxaLock } from './axaLock';
 const hex = (text: string) => Uint8Array.from(text.match(/../g)!.map((byte) => parseInt(byte, 16)));
 
 function lockWith(state: number) {
-  const lock = new SimAxaLock({ id: 'l', lockId: '1', eKey: 'e1-e2', passKey: 'p1-p2', state });
+  const lock = new SimAxaLock({ id: 'l', lockId: '1', eKey: 'e1-e2', passKey: 'a1-a2', state });
   const command = lock.services![0]!.characteristics.find(
     (c) => c.uuid === SIM_AXA_LOCK_CHAR_UUID,
   )!;
@@ -12,17 +12,17 @@ function lockWith(state: number) {
 
 describe('the simulated AXA lock', () => {
   it.each([
-    ['the eKey and the first passKey chunk open it', ['e1', 'e2', 'p1'], SIM_AXA_STATE.OPEN],
+    ['the eKey and the first passKey chunk open it', ['e1', 'e2', 'a1'], SIM_AXA_STATE.OPEN],
     [
       'a passKey chunk before the eKey does nothing',
-      ['p1', 'e1', 'e2'],
+      ['a1', 'e1', 'e2'],
       SIM_AXA_STATE.SECURED_CLOSED,
     ],
-    ['chunks out of order do nothing', ['e1', 'e2', 'p2'], SIM_AXA_STATE.SECURED_CLOSED],
-    ['a used chunk does nothing', ['e1', 'e2', 'p1', 'p1'], SIM_AXA_STATE.OPEN],
+    ['chunks out of order do nothing', ['e1', 'e2', 'a2'], SIM_AXA_STATE.SECURED_CLOSED],
+    ['a used chunk does nothing', ['e1', 'e2', 'a1', 'a1'], SIM_AXA_STATE.OPEN],
     [
       'the second chunk leaves the ring to be closed',
-      ['e1', 'e2', 'p1', 'p2'],
+      ['e1', 'e2', 'a1', 'a2'],
       SIM_AXA_STATE.CLOSABLE,
     ],
   ])('%s', (_, writes, state) => {
