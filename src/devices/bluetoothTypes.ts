@@ -26,3 +26,6 @@ export type BleSearchResult = {
 
 /** A hub's beacon as the server lists it. */
 export type BeaconRecord = { idSHA256: string };
+
+/** A hub beacon that a lock driver's scan saw; stands in for a proximity proof for a while. */
+export type BeaconSighting = { beaconSHA512: string; date: Date };

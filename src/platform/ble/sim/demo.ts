@@ -1,4 +1,5 @@
 import { backgroundNoise, hubBeacon, lockAdvertiser } from './advertisers';
+import { SimAxaLock } from './axaLock';
 import type { SimRadio } from './radio';
 
 /**
@@ -24,7 +25,17 @@ export const DEMO_LOCK_IDS = ['DEMO0001', 'DEMO0002'] as const;
 export function installDemoWorld(radio: SimRadio): void {
   radio.add(
     ...DEMO_BEACONS.map((beacon) => hubBeacon(beacon.id, beacon.serviceData)),
-    ...DEMO_LOCK_IDS.map((lockId) => lockAdvertiser(`demo-lock-${lockId}`, lockId)),
+    // The first demo bike's lock answers; it takes whatever keys the sandbox hands out.
+    new SimAxaLock({
+      id: `demo-lock-${DEMO_LOCK_IDS[0]}`,
+      lockId: DEMO_LOCK_IDS[0],
+      eKey: '',
+      passKey: '',
+      motionMs: 800,
+      acceptAnyKeys: true,
+      autoCloseRingAfterMs: 3000,
+    }),
+    ...DEMO_LOCK_IDS.slice(1).map((lockId) => lockAdvertiser(`demo-lock-${lockId}`, lockId)),
     ...backgroundNoise(8),
   );
 }

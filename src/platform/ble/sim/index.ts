@@ -1,4 +1,5 @@
 export * from './advertisers';
+export * from './axaLock';
 export * from './base64';
 export { createSimCentral, SimBleManager } from './central';
 export * from './clock';

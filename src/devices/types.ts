@@ -1,0 +1,42 @@
+import { strEnumHelper } from '@/services/helpers/strEnumHelper';
+
+/** A position fix; only the coordinates travel to the service. */
+export type GeoPosition = { coords: { latitude: number; longitude: number } };
+
+/** What a look for the hub's beacons (and the vehicle's lock) found, with a position fix. */
+export type BleAndLocationData = {
+  /** Lower-case hex SHA-512 of the hub beacon seen; absent when none was seen. */
+  beaconSHA512?: string;
+  /** True when a lock was looked for and seen; absent when the record was built without a scan. */
+  hasLockBeenScanned?: boolean;
+  geoPosition: GeoPosition | null;
+};
+
+/** A Bluetooth device of interest seen during a scan, as the sightings report sends it. */
+export type Sighting = {
+  deviceId: string;
+  name: string | null;
+  rssi: number | null;
+  /** ISO 8601: the moment the scan began. */
+  seenAt: string;
+  /** Milliseconds from the start of the scan until the device was seen. */
+  firstSeenAfterMs: number;
+  /** Lower-case hex; absent when the device has none. */
+  serviceData?: string;
+};
+
+const LOCK_STATUSES = [
+  'LOCK_BUTTON_PRESSED',
+  'LOCK_OPEN_STATUS',
+  'LOCK_UNSECURED_OPEN_STATUS',
+  'LOCK_UNSECURED_OPEN_STATUS_PIN_NOT_PRESENT',
+  'LOCK_WEAK_CLOSED_STATUS',
+  'LOCK_SECURED_CLOSED_STATUS',
+  'LOCK_UNSECURED_CLOSED_STATUS',
+  'LOCK_ERROR_STATUS',
+] as const;
+
+/** The lock states the service logs; each becomes the last segment of the status path. */
+export const LockStatuses = strEnumHelper(LOCK_STATUSES);
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- one name for the texts and their type
+export type LockStatuses = (typeof LOCK_STATUSES)[number];
