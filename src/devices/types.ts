@@ -1,7 +1,8 @@
+import type { GeoPosition } from '@/platform/geolocation';
 import { strEnumHelper } from '@/services/helpers/strEnumHelper';
 
-/** A position fix; only the coordinates travel to the service. */
-export type GeoPosition = { coords: { latitude: number; longitude: number } };
+/** A position fix as the position service gives it, kept whole; the service gets the coordinates. */
+export type { GeoPosition };
 
 /** What a look for the hub's beacons (and the vehicle's lock) found, with a position fix. */
 export type BleAndLocationData = {

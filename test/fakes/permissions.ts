@@ -1,6 +1,11 @@
 import { PERMISSIONS, RESULTS } from 'react-native-permissions/mock';
 
-import type { Permission, PermissionStatus } from '@/platform/permissions';
+import type {
+  LocationAccuracy,
+  LocationAccuracyOptions,
+  Permission,
+  PermissionStatus,
+} from '@/platform/permissions';
 
 import { registerFake } from './registry';
 
@@ -12,6 +17,12 @@ type State = {
   requestAnswers: Map<string, PermissionStatus>;
   requested: string[];
   settingsOpened: number;
+  /** What opening the settings does; "fail" rejects. */
+  openSettingsOutcome: 'open' | 'fail';
+  locationAccuracy: LocationAccuracy;
+  /** What the temporary full-accuracy request answers; defaults to "full". */
+  accuracyAnswer: LocationAccuracy;
+  accuracyRequests: LocationAccuracyOptions[];
 };
 
 const NOTIFICATIONS = 'notifications';
@@ -21,6 +32,10 @@ const initial = (): State => ({
   requestAnswers: new Map(),
   requested: [],
   settingsOpened: 0,
+  openSettingsOutcome: 'open',
+  locationAccuracy: 'full',
+  accuracyAnswer: 'full',
+  accuracyRequests: [],
 });
 
 /** Scriptable runtime permissions: unknown permissions read "denied" until granted. */
@@ -32,6 +47,12 @@ export const fakePermissions = {
   },
   answerRequest(permission: Permission | typeof NOTIFICATIONS, status: PermissionStatus) {
     this.state.requestAnswers.set(permission, status);
+  },
+  setLocationAccuracy(accuracy: LocationAccuracy) {
+    this.state.locationAccuracy = accuracy;
+  },
+  answerAccuracyRequest(accuracy: LocationAccuracy) {
+    this.state.accuracyAnswer = accuracy;
   },
   reset() {
     this.state = initial();
@@ -65,5 +86,14 @@ export const permissions = {
   requestNotifications: async () => ({ status: requestOne(NOTIFICATIONS) }),
   openSettings: async () => {
     fakePermissions.state.settingsOpened += 1;
+    if (fakePermissions.state.openSettingsOutcome === 'fail')
+      throw new Error('Cannot open settings');
+  },
+  checkLocationAccuracy: async () => fakePermissions.state.locationAccuracy,
+  requestLocationAccuracy: async (options: LocationAccuracyOptions) => {
+    const { state } = fakePermissions;
+    state.accuracyRequests.push(options);
+    if (state.locationAccuracy === 'reduced') state.locationAccuracy = state.accuracyAnswer;
+    return state.locationAccuracy;
   },
 };

@@ -31,3 +31,4 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@/platform/email', () => require('@test/fakes/email'));
 jest.mock('@/platform/actionSheet', () => require('@test/fakes/actionSheet'));
 jest.mock('@/platform/clipboard', () => require('@test/fakes/clipboard'));
+jest.mock('@/platform/geolocation', () => require('@test/fakes/geolocation'));

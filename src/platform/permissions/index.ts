@@ -1,17 +1,24 @@
 import {
   check,
+  checkLocationAccuracy,
   checkMultiple,
   checkNotifications,
   openSettings,
   PERMISSIONS,
   request,
+  requestLocationAccuracy,
   requestMultiple,
   requestNotifications,
   RESULTS,
 } from 'react-native-permissions';
-import type { Permission, PermissionStatus } from 'react-native-permissions';
+import type {
+  LocationAccuracy,
+  LocationAccuracyOptions,
+  Permission,
+  PermissionStatus,
+} from 'react-native-permissions';
 
-export type { Permission, PermissionStatus };
+export type { LocationAccuracy, LocationAccuracyOptions, Permission, PermissionStatus };
 export { PERMISSIONS, RESULTS };
 
 export type NotificationsResult = { status: PermissionStatus };
@@ -31,4 +38,9 @@ export const permissions = {
     return { status };
   },
   openSettings: (): Promise<void> => openSettings(),
+  /** iOS 14 and later: "full" or "reduced". */
+  checkLocationAccuracy: (): Promise<LocationAccuracy> => checkLocationAccuracy(),
+  /** iOS 14 and later: asks for full accuracy once, for the purpose named in the app's plist. */
+  requestLocationAccuracy: (options: LocationAccuracyOptions): Promise<LocationAccuracy> =>
+    requestLocationAccuracy(options),
 };

@@ -1,0 +1,93 @@
+import {
+  check,
+  checkMultiple,
+  checkNotifications,
+  PERMISSIONS,
+  request,
+  requestMultiple,
+  requestNotifications,
+  RESULTS,
+} from 'react-native-permissions';
+import type {
+  LocationAccuracy,
+  LocationAccuracyOptions,
+  Permission,
+  PermissionStatus,
+} from 'react-native-permissions';
+
+export type { LocationAccuracy, LocationAccuracyOptions, Permission, PermissionStatus };
+export { PERMISSIONS, RESULTS };
+
+export type NotificationsResult = { status: PermissionStatus };
+
+// The library answers "unavailable" for everything in a browser. Location is the one the
+// browser can ask for itself, so those permissions follow the browser's geolocation grant.
+const isLocation = (permission: Permission) => permission.includes('LOCATION');
+
+const fromBrowserState = (state: PermissionState): PermissionStatus =>
+  state === 'granted' ? RESULTS.GRANTED : state === 'denied' ? RESULTS.BLOCKED : RESULTS.DENIED;
+
+async function locationStatus(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) return RESULTS.UNAVAILABLE;
+  try {
+    const { state } = await navigator.permissions.query({ name: 'geolocation' });
+    return fromBrowserState(state);
+  } catch {
+    // No permissions API: the browser asks with the first position request.
+    return RESULTS.DENIED;
+  }
+}
+
+function requestLocation(): Promise<PermissionStatus> {
+  if (typeof navigator === 'undefined' || !navigator.geolocation) {
+    return Promise.resolve(RESULTS.UNAVAILABLE);
+  }
+  // Browsers ask for the grant when a position is first wanted.
+  return new Promise((resolve) => {
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(RESULTS.GRANTED),
+      (error) =>
+        error.code === error.PERMISSION_DENIED
+          ? resolve(RESULTS.BLOCKED)
+          : locationStatus().then(resolve),
+      { maximumAge: Infinity },
+    );
+  });
+}
+
+async function statusesOf<P extends Permission[]>(
+  list: P,
+  one: (permission: Permission) => Promise<PermissionStatus>,
+) {
+  const entries = [];
+  for (const permission of list) entries.push([permission, await one(permission)] as const);
+  return Object.fromEntries(entries) as Record<P[number], PermissionStatus>;
+}
+
+const checkOne = (permission: Permission) =>
+  isLocation(permission) ? locationStatus() : check(permission);
+const requestOne = (permission: Permission) =>
+  isLocation(permission) ? requestLocation() : request(permission);
+
+export const permissions = {
+  check: checkOne,
+  request: requestOne,
+  checkMultiple: async <P extends Permission[]>(list: P) =>
+    list.some(isLocation) ? statusesOf(list, checkOne) : checkMultiple(list),
+  requestMultiple: async <P extends Permission[]>(list: P) =>
+    list.some(isLocation) ? statusesOf(list, requestOne) : requestMultiple(list),
+  checkNotifications: async (): Promise<NotificationsResult> => {
+    const { status } = await checkNotifications();
+    return { status };
+  },
+  requestNotifications: async (): Promise<NotificationsResult> => {
+    const { status } = await requestNotifications(['alert', 'badge', 'sound']);
+    return { status };
+  },
+  // A web page has no settings page of its own.
+  openSettings: async (): Promise<void> => undefined,
+  // Browsers give no reduced-accuracy grant.
+  checkLocationAccuracy: async (): Promise<LocationAccuracy> => 'full',
+  requestLocationAccuracy: async (_options: LocationAccuracyOptions): Promise<LocationAccuracy> =>
+    'full',
+};
