@@ -309,14 +309,25 @@ describe('calls', () => {
     expect(configs[0].timeout).toBe(row.timeout);
   });
 
-  it('keeps the body order the service reads: lock flag, then location', async () => {
-    const seen = answer('post', '/vehicles/7/rentals/start/', json(rental));
-    await dispatch(startRental(7, at, true, null));
-    expect(Object.keys(JSON.parse(seen[0].body))).toEqual([
-      'hasLockBeenScanned',
-      'beaconSHA512',
-      'userLocation',
-    ]);
+  it.each<[string, string, ReturnType<typeof json>, () => Promise<unknown>, string[]]>([
+    [
+      'start',
+      '/vehicles/7/rentals/start/',
+      json(rental),
+      () => dispatch(startRental(7, at, true, null)),
+      ['hasLockBeenScanned', 'beaconSHA512', 'userLocation'],
+    ],
+    [
+      'sightings',
+      '/sightings/report/',
+      ok,
+      () => reportSightings(at, []),
+      ['beaconSHA512', 'userLocation', 'sightings'],
+    ],
+  ])('keeps the field order the service reads: %s', async (_name, path, reply, run, keys) => {
+    const seen = answer('post', path, reply);
+    await run();
+    expect(Object.keys(JSON.parse(seen[0].body))).toEqual(keys);
   });
 
   it('puts outside values in the path as one encoded segment', async () => {
