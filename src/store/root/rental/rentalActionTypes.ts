@@ -1,13 +1,6 @@
 import { strEnumHelper } from '@/services/helpers/strEnumHelper';
 
-import type { LatLong } from '../contract/contractTypes';
 import type { AxaOTPKeys, CloudboxxKeys, Rental } from './rentalTypes';
-
-/** Proof of presence sent with every hub action; `beaconSHA512` is left out when none was seen. */
-export type LocationRequestBody = {
-  beaconSHA512?: string;
-  userLocation: LatLong | null;
-};
 
 /** The travel motive asked before some rentals. */
 export type UsageRationale = {

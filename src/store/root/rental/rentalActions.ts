@@ -13,7 +13,6 @@ import { setPreferredStationByContract } from '../app/appSlice';
 import { addError } from '../errors/errorsSlice';
 import type {
   KeysResult,
-  LocationRequestBody,
   LockActionResult,
   StopRentalResult,
   RentalReview,
@@ -30,6 +29,7 @@ import {
   setCurrentRentalTimeLeft,
   setPreviousRental,
 } from './rentalSlice';
+import { createLocationRequestBody } from './locationRequestBody';
 import { noReservationTimeLeft } from './rentalTexts';
 import type { AxaOTPKeys, Rental } from './rentalTypes';
 
@@ -46,13 +46,7 @@ export class RentalCancelledError extends Error {
   }
 }
 
-export function createLocationRequestBody(data: BleAndLocationData): LocationRequestBody {
-  const coords = data.geoPosition?.coords;
-  return {
-    ...(data.beaconSHA512 ? { beaconSHA512: data.beaconSHA512 } : {}),
-    userLocation: coords ? { latitude: coords.latitude, longitude: coords.longitude } : null,
-  };
-}
+export { createLocationRequestBody } from './locationRequestBody';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
