@@ -267,7 +267,7 @@ describe('calls', () => {
             deviceId: 'AA:BB',
             name: 'lock',
             rssi: -60,
-            seenAt: '2024-05-01T10:00:00.000Z',
+            seenAt: new Date('2024-05-01T10:00:00.000Z'),
             firstSeenAfterMs: 120,
           },
         ]),
