@@ -72,7 +72,7 @@ function requestSummary(failure: AxiosError) {
  * The failure as crash reporting gets it: name, message and stack only. The failure's own
  * serialisation carries the request record, with headers and unmasked paths.
  */
-function reportable(failure: Error): Error {
+export function reportable(failure: Error): Error {
   const copy = new Error(failure.message);
   copy.name = failure.name;
   copy.stack = failure.stack;

@@ -21,6 +21,11 @@ describe('sanitizeBody', () => {
       { phoneNumber: { country: 'NL', number: '0612345678' } },
       '{"phoneNumber":"[REDACTED]"}',
     ],
+    [
+      'lock keys, under their own names and as a whole',
+      { type: 'OTP', bluetoothKeys: { eKey: 'e', passKey: 'p' }, keys: [{ eKey: 'e' }] },
+      '{"type":"OTP","bluetoothKeys":"[REDACTED]","keys":[{"eKey":"[REDACTED]"}]}',
+    ],
     ['lists are walked', [{ firstName: 'A' }, 3, 'x'], '[{"firstName":"[REDACTED]"},3,"x"]'],
     [
       'a JSON text is masked as its structure',

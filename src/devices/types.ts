@@ -13,18 +13,8 @@ export type BleAndLocationData = {
   geoPosition: GeoPosition | null;
 };
 
-/** A Bluetooth device of interest seen during a scan, as the sightings report sends it. */
-export type Sighting = {
-  deviceId: string;
-  name: string | null;
-  rssi: number | null;
-  /** ISO 8601: the moment the scan began. */
-  seenAt: string;
-  /** Milliseconds from the start of the scan until the device was seen. */
-  firstSeenAfterMs: number;
-  /** Lower-case hex; absent when the device has none. */
-  serviceData?: string;
-};
+// The scanner owns the sighting's shape.
+export type { Sighting } from './bluetoothTypes';
 
 const LOCK_STATUSES = [
   'LOCK_BUTTON_PRESSED',

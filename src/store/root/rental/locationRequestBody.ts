@@ -1,9 +1,6 @@
-/** What a Bluetooth and location scan found, as far as the server calls use it. */
-export type BleAndLocationData = {
-  beaconSHA512?: string;
-  hasLockBeenScanned?: boolean;
-  geoPosition: { coords: { latitude: number; longitude: number } } | null;
-};
+import type { BleAndLocationData } from '@/devices/types';
+
+export type { BleAndLocationData };
 
 /** The proof of presence that hub actions carry. */
 export type LocationRequestBody = {
