@@ -19,15 +19,27 @@ import { setRequestedPermissions } from '@/store/root/app/appSlice';
 import type { LockType } from '@/store/root/contract/contractTypes';
 import { addError } from '@/store/root/errors/errorsSlice';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
+import { reportSightings } from '@/store/root/rental/rentalActions';
 
 import { convertAxaLockUidToAxaName } from './AxaOTPConstants';
 import { BluetoothUtil } from './BluetoothUtil';
 import type { BeaconRecord, BleSearchResult, Sighting } from './bluetoothTypes';
 import { linkLocationService } from './locationServiceLink';
 import { locationTexts } from './locationTexts';
-import { getLinkedSightingsReporter } from './sightingsReportLink';
-import type { SightingsReporter } from './sightingsReportLink';
 import type { BleAndLocationData } from './types';
+
+/** Sends the sightings of the last scan with the location body of a proof. */
+export type SightingsReporter = (
+  data: BleAndLocationData,
+  sightings: Sighting[],
+) => Promise<unknown>;
+
+const defaultSightingsReporter: SightingsReporter = reportSightings;
+
+/** The proof as the location service gives it: the position is the whole platform fix. */
+export type BleAndLocationFix = Omit<BleAndLocationData, 'geoPosition'> & {
+  geoPosition: GeoPosition | null;
+};
 
 export type { BleAndLocationData, GeoPosition };
 
@@ -161,7 +173,7 @@ export class LocationUtilClass {
     lockName,
     lockType,
     highestAccuracy,
-  }: ProximityRequest): Promise<BleAndLocationData> => {
+  }: ProximityRequest): Promise<BleAndLocationFix> => {
     await this.checkPermissions();
     const startedAt = Date.now();
     try {
@@ -218,8 +230,7 @@ export class LocationUtilClass {
     const sightings = this.sightings;
     if (!sightings) return;
     try {
-      const report = this.reporter ?? getLinkedSightingsReporter();
-      if (!report) throw new Error('No sightings reporter linked');
+      const report = this.reporter ?? defaultSightingsReporter;
       await report(data, sightings);
     } catch {
       // The start or stop that follows goes on; the server error itself is the caller's.

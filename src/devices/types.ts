@@ -1,8 +1,10 @@
-import type { GeoPosition } from '@/platform/geolocation';
 import { strEnumHelper } from '@/services/helpers/strEnumHelper';
 
-/** A position fix as the position service gives it, kept whole; the service gets the coordinates. */
-export type { GeoPosition };
+/**
+ * What the hub actions need of a position fix. The location service hands over the whole fix
+ * (`GeoPosition` of the geolocation adapter); a screen may build one from coordinates alone.
+ */
+export type GeoPosition = { coords: { latitude: number; longitude: number } };
 
 /** What a look for the hub's beacons (and the vehicle's lock) found, with a position fix. */
 export type BleAndLocationData = {

@@ -77,7 +77,13 @@ describe('cacheHasExpired', () => {
     ['exactly one unit old', 3_600_000, false],
     ['older than one unit', 3_600_001, true],
   ])('%s', (_name, ageMs, expired) => {
-    expect(cacheHasExpired(new Date(Date.now() - ageMs).toISOString())).toBe(expired);
+    // One clock for the stamp and the check: the edge case is exact to the millisecond.
+    jest.useFakeTimers({ now: new Date('2026-06-01T12:00:00.000Z') });
+    try {
+      expect(cacheHasExpired(new Date(Date.now() - ageMs).toISOString())).toBe(expired);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([undefined, 'not a date'])('%s counts as expired', (stamp) => {

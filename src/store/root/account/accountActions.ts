@@ -17,7 +17,7 @@ import { getLanguage } from '../language/languageSelectors';
 import { setLanguage } from '../language/languageSlice';
 import { getDraftAccount, getInvitationToken } from '../onboarding/onboardingSelectors';
 import { clearOnboarding } from '../onboarding/onboardingSlice';
-import { setCurrentRental } from '../rental/rentalSlice';
+import { setCurrentRental } from '../rental/rentalActions';
 import { readReservations } from '../reservations/reservationsActions';
 import { clearReservations } from '../reservations/reservationsSlice';
 import type { Reservation } from '../reservations/reservationsTypes';

@@ -6,7 +6,6 @@ import { ApiRequestError } from '@/api/errors';
 import { apiPath } from '@/api/sanitize';
 import { startRentalErrorCodes, StandardErrorCode } from '@/api/standardErrors';
 import type { StandardErrorCode as Code } from '@/api/standardErrors';
-import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 
 import type { AppThunk } from '../../types';
 import { clearInvoices } from '../invoices/invoicesSlice';
@@ -14,12 +13,13 @@ import { createLocationRequestBody } from '../rental/locationRequestBody';
 import type { BleAndLocationData } from '../rental/locationRequestBody';
 import { getCurrentRental } from '../rental/rentalSelectors';
 import {
-  setCloudboxxKeys,
+  RENTAL_ACTION_TIMEOUT,
+  sendUsageRationale,
   setCurrentRental,
-  setCurrentRentalCostAndDuration,
-  setCurrentRentalReservation,
-  setCurrentRentalTimeLeft,
-} from '../rental/rentalSlice';
+  updateCurrentRentalCostAndDuration,
+} from '../rental/rentalActions';
+import type { UsageRationale } from '../rental/rentalActionTypes';
+import { setCloudboxxKeys, setCurrentRentalReservation } from '../rental/rentalSlice';
 import type { CloudboxxKeys, Rental, RentalReservation } from '../rental/rentalTypes';
 import {
   addReservation,
@@ -29,47 +29,7 @@ import {
 } from './reservationsSlice';
 import type { Reservation } from './reservationsTypes';
 
-// Rental-side steps the reservation calls share with the rental actions.
-const RENTAL_ACTION_TIMEOUT = 45000;
-
-/** The travel motive goes out after the rental exists; its failure never touches the rental. */
-function sendUsageRationale(vehicleId: number, rentalId: number, usageRationale: UsageRationale) {
-  apiClient
-    .post(apiPath`/vehicles/${vehicleId}/rentals/${rentalId}/usage-rationale/`, usageRationale, {
-      custom: { whitelistErrors: { standardErrors: [] } },
-      timeout: RENTAL_ACTION_TIMEOUT,
-    })
-    .catch(bugsnagNotifyAndLog);
-}
-
-/** Fresh cost, time left and surcharge of the running rental. */
-const refreshCurrentRental = (): AppThunk => async (dispatch, getState) => {
-  const { data } = await apiClient.get<Rental | null>('/account/rental/', {
-    custom: { whitelistErrors: { all: true } },
-  });
-  if (data === null || data === undefined) throw new Error('No running rental');
-  const extras = {
-    fuelLevel: data.vehicle?.fuelLevel ?? null,
-    fuelRange: data.vehicle?.fuelRange ?? null,
-    garageDoor: data.garageDoor ?? null,
-  };
-  if (data.reservation === null || data.reservation === undefined) {
-    dispatch(
-      setCurrentRentalCostAndDuration({ cost: data.cost, duration: data.duration, ...extras }),
-    );
-    return;
-  }
-  const { timeLeft, surcharge } = data.reservation;
-  if (!getState().rental.current?.reservation || timeLeft == null || surcharge == null) {
-    throw new Error('Rental answer without time left');
-  }
-  dispatch(setCurrentRentalTimeLeft({ timeLeft, surcharge, ...extras }));
-};
-
-export type UsageRationale = {
-  classification: 'PRIVATE' | 'BUSINESS' | null;
-  remark: string | null;
-};
+export type { UsageRationale };
 
 export type ReservationAvailability = {
   availability: 'AVAILABLE' | 'UNAVAILABLE';
@@ -190,7 +150,7 @@ export const updateReservation =
       const held = getCurrentRental(getState())?.reservation;
       const reservation = { ...held, ...data.reservation } as RentalReservation;
       dispatch(setCurrentRentalReservation(reservation));
-      await dispatch(refreshCurrentRental());
+      await dispatch(updateCurrentRentalCostAndDuration());
     }
     if (data.bluetoothKeys !== null && data.bluetoothKeys !== undefined) {
       dispatch(setCloudboxxKeys(data.bluetoothKeys));
