@@ -9,6 +9,20 @@ import type { SlicesState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 0;
+/** A storage that does not answer within this time must not keep the app behind the gate. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
+// redux-persist's own time-out leaves its timer running after a restore; this one is cleared.
+function withinRestoreTime<T>(read: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`Stored state not read within ${RESTORE_TIMEOUT_MS} ms`)),
+      RESTORE_TIMEOUT_MS,
+    );
+  });
+  return Promise.race([read, late]).finally(() => clearTimeout(timer));
+}
 
 /**
  * Only `app` is stored. A record that cannot be read or parsed must not stop the app:
@@ -19,9 +33,10 @@ export const persistConfig: PersistConfig<SlicesState> = {
   version: PERSIST_VERSION,
   storage: keyValueStorage,
   whitelist: ['app'],
+  timeout: 0,
   getStoredState: async (config) => {
     try {
-      return (await defaultGetStoredState(config)) as PersistedState;
+      return (await withinRestoreTime(defaultGetStoredState(config))) as PersistedState;
     } catch (error) {
       bugsnagNotifyAndLog(error);
       // Nothing restored: redux-persist keeps the initial state.

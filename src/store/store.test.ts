@@ -1,5 +1,5 @@
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
-import { fakeKeyValueStorage } from '@test/fakes/keyValueStorage';
+import { fakeKeyValueStorage, keyValueStorage } from '@test/fakes/keyValueStorage';
 
 import { createAppStore } from './index';
 import { clearSessionData } from './root/clearSessionData';
@@ -203,5 +203,25 @@ describe('persistence', () => {
     const store = await restoredStore();
     expect(store.getState().app.requestedPermissions).toEqual([]);
     expect(fakeCrashReporting.reports).toHaveLength(1);
+  });
+});
+
+describe('restore time-out', () => {
+  it('opens the gate with the initial app slice when storage never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(keyValueStorage, 'getItem').mockReturnValue(new Promise(() => undefined));
+      const store = createAppStore();
+      let restored = false;
+      persistStore(store, null, () => (restored = true));
+      await jest.advanceTimersByTimeAsync(4999);
+      expect(restored).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(restored).toBe(true);
+      expect(store.getState().app.requestedPermissions).toEqual([]);
+      expect(fakeCrashReporting.reports).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
