@@ -1,5 +1,6 @@
 import { backgroundNoise, hubBeacon, lockAdvertiser } from './advertisers';
 import { SimAxaLock } from './axaLock';
+import { createKeyBox } from './keyBox';
 import type { SimRadio } from './radio';
 
 /**
@@ -22,6 +23,12 @@ export const DEMO_BEACONS = [
 /** Lock ids (a vehicle's `externalRef`) of the demo bikes' AXA locks. */
 export const DEMO_LOCK_IDS = ['DEMO0001', 'DEMO0002'] as const;
 
+/**
+ * The key box of the demo car at Hub Centraal (its `externalRef`). The sandbox makes up the
+ * keys per rental, so this box takes any token and does not check the commands' code.
+ */
+export const DEMO_KEY_BOX_ID = 'CBX-1004';
+
 export function installDemoWorld(radio: SimRadio): void {
   radio.add(
     ...DEMO_BEACONS.map((beacon) => hubBeacon(beacon.id, beacon.serviceData)),
@@ -37,5 +44,12 @@ export function installDemoWorld(radio: SimRadio): void {
     }),
     ...DEMO_LOCK_IDS.slice(1).map((lockId) => lockAdvertiser(`demo-lock-${lockId}`, lockId)),
     ...backgroundNoise(8),
+  );
+  radio.add(
+    createKeyBox({
+      id: `demo-key-box-${DEMO_KEY_BOX_ID}`,
+      lockId: DEMO_KEY_BOX_ID,
+      acceptAnyKeys: true,
+    }).peripheral,
   );
 }

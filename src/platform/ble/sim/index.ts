@@ -7,3 +7,5 @@ export { simBleError } from './errors';
 export type * from './peripheral';
 export { SimRadio } from './radio';
 export type { RecordedCall } from './radio';
+export { addKeyBox, createKeyBox, SIM_KEY_BOX } from './keyBox';
+export type { SimKeyBox, SimKeyBoxCommand, SimKeyBoxOptions } from './keyBox';
