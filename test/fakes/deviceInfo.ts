@@ -7,6 +7,7 @@ const initial = () => ({
   bundleId: 'com.tovu.app',
   /** A phone without a dynamic island by default. */
   dynamicIsland: false,
+  systemVersion: '17.4',
   /** How often the app asked about the dynamic island. */
   dynamicIslandAsked: 0,
 });
@@ -27,4 +28,5 @@ export const deviceInfo: typeof DeviceInfoAdapter = {
     fakeDeviceInfo.state.dynamicIslandAsked += 1;
     return fakeDeviceInfo.state.dynamicIsland;
   },
+  getSystemVersion: () => fakeDeviceInfo.state.systemVersion,
 };

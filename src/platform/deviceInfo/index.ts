@@ -8,4 +8,6 @@ export const deviceInfo = {
   getBundleId: (): string => DeviceInfo.getBundleId(),
   /** Whether the phone has a dynamic island (false in a browser). */
   hasDynamicIsland: (): boolean => DeviceInfo.hasDynamicIsland(),
+  /** The operating system's version text, e.g. "13" or "12.1" (not the Android API level). */
+  getSystemVersion: (): string => DeviceInfo.getSystemVersion(),
 };
