@@ -31,6 +31,7 @@ import {
   SettingsScreens,
   UnauthenticatedScreens,
 } from './routes';
+import type { CreateSubscriptionParamList } from './validationRouteParams';
 
 /** The arguments of one `navigate` call: the outer route and its nested params. */
 export type NavigationTarget = [name: string, params?: object];
@@ -189,7 +190,8 @@ export async function determineNextOnboardingStep(
   }
   const chain = Object.hasOwn(ONBOARDING_STEPS, step) ? ONBOARDING_STEPS[step] : undefined;
   if (!chain) return;
-  go(chain, step === 'SUBSCRIPTION' ? { resume } : undefined);
+  const params: CreateSubscriptionParamList['chooseSubscription'] = { resume };
+  go(chain, step === 'SUBSCRIPTION' ? params : undefined);
 }
 
 // Importing this module once (the loading screen does) gives the session its routing.

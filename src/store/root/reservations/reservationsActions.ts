@@ -1,8 +1,5 @@
-import { CanceledError } from 'axios';
-import type { Canceler } from 'axios';
-
-import { apiClient, createCancelToken } from '@/api/apiClient';
-import { ApiRequestError } from '@/api/errors';
+import { apiClient } from '@/api/apiClient';
+import { createLatestRequest } from '@/api/latestRequest';
 import { apiPath } from '@/api/sanitize';
 import { startRentalErrorCodes, StandardErrorCode } from '@/api/standardErrors';
 import type { StandardErrorCode as Code } from '@/api/standardErrors';
@@ -76,9 +73,8 @@ export const readReservations = (): AppThunk => async (dispatch) => {
   dispatch(setReservations(data));
 };
 
-// Only the latest check may answer its caller; kept after it completes, as cancelling a
-// finished call does nothing.
-let cancelPreviousCheck: Canceler | null = null;
+// Only the latest check may answer its caller.
+const sendLatestCheck = createLatestRequest();
 
 export const checkReservationAvailability =
   (
@@ -89,10 +85,6 @@ export const checkReservationAvailability =
     reservationId?: number | null,
   ): AppThunk<Promise<ReservationAvailability>> =>
   async () => {
-    cancelPreviousCheck?.();
-    cancelPreviousCheck = null;
-    const { token, cancel } = createCancelToken();
-    cancelPreviousCheck = cancel;
     const isChange = reservationId !== undefined && reservationId !== null;
     const body = {
       isReserveNow,
@@ -101,21 +93,13 @@ export const checkReservationAvailability =
       stopTime,
       ...(isChange ? {} : { vehicleId }),
     };
-    try {
-      const { data } = await apiClient.post<ReservationAvailability>(
-        '/reservations/availability/',
-        body,
-        { cancelToken: token, custom: { whitelistErrors: { all: true } } },
-      );
-      return data;
-    } catch (error) {
-      // Superseded before it went out, the client fails with its own "canceled" mark, which
-      // the callers' cancellation test does not know: give them a cancellation either way.
-      if (error instanceof ApiRequestError && error.message === 'canceled') {
-        throw new CanceledError(error.message, undefined, error.config);
-      }
-      throw error;
-    }
+    const { data } = await sendLatestCheck((cancelToken) =>
+      apiClient.post<ReservationAvailability>('/reservations/availability/', body, {
+        cancelToken,
+        custom: { whitelistErrors: { all: true } },
+      }),
+    );
+    return data;
   };
 
 export const createReservation =

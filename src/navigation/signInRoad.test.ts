@@ -1,0 +1,85 @@
+// Sign-in from the provider's answer to the first screen, against the sandbox service.
+import { fakeAuth, makeAuthorizeResult } from '@test/fakes/auth';
+import { setupServer } from 'msw/node';
+
+import { DEMO_EMAILS } from '../../sandbox/data';
+import { sandbox, sandboxHandlers } from '../../sandbox/msw';
+import { login } from '@/session/session';
+import { dispatch, store } from '@/store';
+import * as appSelectors from '@/store/root/app/appSelectors';
+import { clearSessionData } from '@/store/root/clearSessionData';
+import { clearErrors } from '@/store/root/errors/errorsSlice';
+
+import { navigationRef } from './navigationService';
+import { routeChain } from './routing';
+import type { NavigationTarget } from './routing';
+
+const server = setupServer(...sandboxHandlers);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+
+let navigations: unknown[][] = [];
+let permissionAsked = true;
+
+beforeEach(() => {
+  sandbox.reset();
+  navigations = [];
+  dispatch(clearSessionData());
+  dispatch(clearErrors());
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
+    navigations.push(args);
+  }) as never);
+  jest
+    .spyOn(appSelectors, 'getRequestedPermissions')
+    .mockImplementation(() => (permissionAsked ? ['notification'] : []));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The provider hands out the sandbox's own tokens for the member. */
+function providerSignsIn(emailAddress: string) {
+  const tokens = sandbox.issueTokens(emailAddress);
+  fakeAuth.answer('authorize', {
+    result: makeAuthorizeResult({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      idToken: tokens.id_token,
+      accessTokenExpirationDate: new Date(Date.now() + tokens.expires_in * 1000).toISOString(),
+    }),
+  });
+}
+
+describe('login', () => {
+  it.each<[string, string, boolean, NavigationTarget]>([
+    ['an approved member', DEMO_EMAILS.approved, true, routeChain(['app', 'main', 'availability'])],
+    [
+      'a member not yet asked for notifications',
+      DEMO_EMAILS.approved,
+      false,
+      routeChain(['app', 'requestPermissions']),
+    ],
+    ['a member with a running rental', DEMO_EMAILS.riding, true, routeChain(['app', 'rental'])],
+    [
+      'a member with an open onboarding step',
+      DEMO_EMAILS.onboarding,
+      true,
+      routeChain(['app', 'createSubscription', 'chooseSubscription'], { resume: false }),
+    ],
+    [
+      'a member who has not accepted the latest terms',
+      DEMO_EMAILS.termsPending,
+      true,
+      routeChain(['app', 'appScreensAcceptLatestTerms', 'acceptLatestTerms'], {}),
+    ],
+  ])('%s lands on the right screen', async (_name, email, asked, expected) => {
+    permissionAsked = asked;
+    providerSignsIn(email);
+    await login();
+    expect(navigations).toEqual([expected]);
+    expect(store.getState().errors).toEqual([]);
+    expect(sandbox.member(email)?.notificationTokens).toContain('fake-push-token');
+  });
+});
