@@ -4,6 +4,7 @@ import { fakeDeviceInfo } from '@test/fakes/deviceInfo';
 import { fakePermissions } from '@test/fakes/permissions';
 import { fakeSecureStorage } from '@test/fakes/secureStorage';
 import { fakeStoreReview } from '@test/fakes/storeReview';
+import { recordNavigations, scriptNotificationAsked } from '@test/helpers/navigation';
 import { answer, json, standardError, startMswServer, status } from '@test/msw/server';
 import type { HttpResponseResolver } from 'msw';
 import { Platform } from 'react-native';
@@ -19,7 +20,6 @@ import {
 import { clearSessionData } from '@/store/root/clearSessionData';
 import { clearErrors } from '@/store/root/errors/errorsSlice';
 
-import { navigationRef } from './navigationService';
 import {
   accountWasApprovedBefore,
   checkAndRequestNotificationPermission,
@@ -53,13 +53,8 @@ let navigations: unknown[][] = [];
 let permissionAsked = true;
 
 beforeEach(async () => {
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
-    navigations.push(args);
-  }) as never);
-  jest
-    .spyOn(appSelectors, 'getRequestedPermissions')
-    .mockImplementation(() => (permissionAsked ? ['notification'] : []));
+  navigations = recordNavigations();
+  scriptNotificationAsked(() => permissionAsked);
   permissionAsked = true;
   dispatch(clearSessionData());
   dispatch(clearErrors());
@@ -67,7 +62,7 @@ beforeEach(async () => {
   dispatch(setHasAppReviewBeenRequested(false));
   // A signed-out call without target empties what an earlier test left remembered.
   await determineNextRoute();
-  navigations = [];
+  navigations.length = 0;
 });
 
 afterEach(() => {
@@ -108,7 +103,7 @@ async function run(steps: Step[]) {
   for (const [member, target, expected] of steps) {
     fakeSecureStorage.reset();
     dispatch(clearSessionData());
-    navigations = [];
+    navigations.length = 0;
     permissionAsked = member !== 'new';
     if (member !== 'signed out') {
       signIn();
@@ -333,7 +328,7 @@ describe('determineNextOnboardingStep', () => {
     await determineNextOnboardingStep(approved(hoursAgo(25)));
     signIn();
     serveAccount(json(makeAccount()));
-    navigations = [];
+    navigations.length = 0;
     await determineNextRoute();
     expect(navigations).toEqual([REFERRAL]);
   });

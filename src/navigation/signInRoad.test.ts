@@ -1,16 +1,15 @@
 // Sign-in from the provider's answer to the first screen, against the sandbox service.
 import { fakeAuth, makeAuthorizeResult } from '@test/fakes/auth';
+import { recordNavigations, scriptNotificationAsked } from '@test/helpers/navigation';
 import { setupServer } from 'msw/node';
 
 import { DEMO_EMAILS } from '../../sandbox/data';
 import { sandbox, sandboxHandlers } from '../../sandbox/msw';
 import { login } from '@/session/session';
 import { dispatch, store } from '@/store';
-import * as appSelectors from '@/store/root/app/appSelectors';
 import { clearSessionData } from '@/store/root/clearSessionData';
 import { clearErrors } from '@/store/root/errors/errorsSlice';
 
-import { navigationRef } from './navigationService';
 import { routeChain } from './routing';
 import type { NavigationTarget } from './routing';
 
@@ -24,17 +23,10 @@ let permissionAsked = true;
 
 beforeEach(() => {
   sandbox.reset();
-  navigations = [];
   dispatch(clearSessionData());
   dispatch(clearErrors());
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(((...args: unknown[]) => {
-    navigations.push(args);
-  }) as never);
-  jest
-    .spyOn(appSelectors, 'getRequestedPermissions')
-    .mockImplementation(() => (permissionAsked ? ['notification'] : []));
+  navigations = recordNavigations();
+  scriptNotificationAsked(() => permissionAsked);
 });
 
 afterEach(() => jest.restoreAllMocks());
