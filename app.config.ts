@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import en from './native/locales/en.json';
+import { APP_NAME } from './src/app/appName';
 
 // Build-time settings of the native apps (README, "Build for a phone"). Every default is a
 // placeholder that lets prebuild and a local build run; none is a real key.
@@ -142,5 +143,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@rnmapbox/maps',
+    ['./plugins/withMainComponentName', { name: APP_NAME.name }],
   ],
 });

@@ -1,19 +1,90 @@
-import { Text, View } from 'react-native';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { getCurrentScreenName, navigationRef } from '@/navigation/navigationService';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { bugsnag, customBugsnagLogger } from '@/services/crashReporting/bugsnag';
+import { BREADCRUMBS } from '@/services/crashReporting/catalogue';
+import { NotificationListeners } from '@/services/push/NotificationListeners';
 import { persistor, store } from '@/store';
+import { useAppFonts } from '@/ui/theme';
+import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
-// The provider tree and navigators arrive with the app shell; until then the app
-// shows its name once the stored state is back.
-export default function App() {
+import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
+import { AppFocus } from './focus/AppFocus';
+import { handleIncomingLink } from './links/handleIncomingLink';
+import { GlobalNavigator } from './navigators/GlobalNavigator';
+import { SErrorListener, SNotification } from './notifications';
+import { IntercomProviderSlot, LocationProviderSlot } from './providerSlots';
+import { SLanguageProvider } from './SLanguageProvider';
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['tovu://'],
+  getStateFromPath: handleIncomingLink,
+};
+
+/** The provider tree every screen runs in, from the outside in. */
+export function AppWithNavigation() {
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor}>
-        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <Text>Tovu</Text>
-        </View>
-      </PersistGate>
-    </Provider>
+    <SafeAreaProvider>
+      <GestureHandlerRootView style={styles.root}>
+        <ErrorBoundary>
+          <OverlayHost>
+            <Provider store={store}>
+              <PersistGate persistor={persistor}>
+                <NotificationListeners />
+                <AppFocus />
+                <SLanguageProvider>
+                  <LocationProviderSlot>
+                    <BottomSheetModalProvider>
+                      <GlobalNavigator />
+                    </BottomSheetModalProvider>
+                    <IntercomProviderSlot />
+                    <SNotification />
+                    <SErrorListener />
+                  </LocationProviderSlot>
+                </SLanguageProvider>
+              </PersistGate>
+            </Provider>
+          </OverlayHost>
+        </ErrorBoundary>
+      </GestureHandlerRootView>
+    </SafeAreaProvider>
   );
 }
+
+/** Leaves a breadcrumb and a screen view each time the innermost screen changes to a named one. */
+export function useScreenTracking(): () => void {
+  const lastScreen = useRef<string | undefined>(undefined);
+  return useCallback(() => {
+    const name = getCurrentScreenName();
+    if (name === lastScreen.current) return;
+    lastScreen.current = name;
+    if (!name) return;
+    bugsnag.leaveBreadcrumb(BREADCRUMBS.NAVIGATION, { currentRouteName: name, type: 'navigation' });
+    Mixpanel.trackScreenView(name);
+  }, []);
+}
+
+export function App() {
+  if (!bugsnag.isStarted()) bugsnag.start({ logger: customBugsnagLogger });
+  const onStateChange = useScreenTracking();
+  const [fontsLoaded, fontError] = useAppFonts();
+  // Glyphs and faces drawn before their fonts are registered would flash as boxes.
+  if (!fontsLoaded && !fontError) return null;
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+      <AppWithNavigation />
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

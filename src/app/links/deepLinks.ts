@@ -1,0 +1,127 @@
+import { navigate, navigationRef } from '@/navigation/navigationService';
+import {
+  AppScreens,
+  AuthScreens,
+  AvailabilityScreens,
+  GlobalScreens,
+  MainScreens,
+  SettingsReferralScreens,
+  SettingsScreens,
+  UnauthenticatedScreens,
+} from '@/navigation/routes';
+import { waitForCondition } from '@/services/helpers/wait';
+import { loginUsingAuthorizationCode } from '@/session/session';
+
+import { determineNextRoute } from '../appRouting';
+
+/** The app links the app follows, by their bare route. */
+export const deepLinkRoute = [
+  'invite',
+  'login',
+  'payment_first',
+  'referral',
+  'signup',
+  'scan_vehicle_qr',
+  'oauthredirect',
+] as const;
+
+export type DeepLinkRoute = (typeof deepLinkRoute)[number];
+
+export type LinkQuery = Readonly<Record<string, string>>;
+
+/** How long a link waits for the navigator, which may still be behind the restore gate. */
+export const NAVIGATOR_READY_WAIT_MS = 5000;
+
+export function isDeepLinkRoute(path: string): path is DeepLinkRoute {
+  return (deepLinkRoute as readonly string[]).includes(path);
+}
+
+// Keys come from outside: only the record's own entries count.
+function queryValue(query: LinkQuery, key: string): string | undefined {
+  return Object.hasOwn(query, key) ? query[key] : undefined;
+}
+
+/** A value decoded once more; an empty or missing value stays absent. Malformed escapes throw. */
+function decodedOnceMore(query: LinkQuery, key: string): string | undefined {
+  const value = queryValue(query, key);
+  return value ? decodeURIComponent(value) : undefined;
+}
+
+function signUpParams(query: LinkQuery): { token?: string; referrerName?: string } {
+  const token = decodedOnceMore(query, 'referral-token');
+  const referrerName = decodedOnceMore(query, 'referrer-name');
+  return {
+    ...(token !== undefined && { token }),
+    ...(referrerName !== undefined && { referrerName }),
+  };
+}
+
+function stationVehiclesParams(query: LinkQuery): { qrCodeContent?: string } {
+  const qrCodeContent = queryValue(query, 'token');
+  return qrCodeContent === undefined ? {} : { qrCodeContent };
+}
+
+/** Waits for the navigator (at most 5 s, then goes on regardless) and routes the link. */
+export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Promise<void> {
+  await waitForCondition(() => navigationRef.isReady(), NAVIGATOR_READY_WAIT_MS);
+
+  switch (route) {
+    case 'invite':
+      navigate(GlobalScreens.UNAUTHENTICATED, {
+        screen: UnauthenticatedScreens.INVITE_CHECK,
+        params: query,
+      });
+      return;
+    case 'login':
+      await determineNextRoute();
+      return;
+    case 'payment_first':
+      navigate(GlobalScreens.APP, { screen: AppScreens.PAYMENT_PERMISSION_RETURN, params: query });
+      return;
+    case 'referral':
+      await determineNextRoute([
+        GlobalScreens.APP,
+        {
+          screen: AppScreens.MAIN,
+          params: {
+            screen: MainScreens.SETTINGS,
+            params: {
+              screen: SettingsScreens.REFERRAL,
+              params: { screen: SettingsReferralScreens.REFERRAL_OVERVIEW, params: query },
+            },
+          },
+        },
+      ]);
+      return;
+    case 'signup': {
+      // Decoded before anything moves, so a malformed escape changes no screen.
+      const params = signUpParams(query);
+      navigate(GlobalScreens.UNAUTHENTICATED, {
+        screen: UnauthenticatedScreens.AUTH,
+        params: { screen: AuthScreens.SIGN_UP, params },
+      });
+      return;
+    }
+    case 'scan_vehicle_qr':
+      await determineNextRoute([
+        GlobalScreens.APP,
+        {
+          screen: AppScreens.MAIN,
+          params: {
+            screen: MainScreens.AVAILABILITY,
+            params: {
+              screen: AvailabilityScreens.STATION_VEHICLES,
+              params: stationVehiclesParams(query),
+            },
+          },
+        },
+      ]);
+      return;
+    case 'oauthredirect': {
+      const code = queryValue(query, 'code');
+      if (code === undefined) navigate(UnauthenticatedScreens.AUTH);
+      else await loginUsingAuthorizationCode(code);
+      return;
+    }
+  }
+}

@@ -1,0 +1,83 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { navigate } from '@/navigation/navigationService';
+import {
+  AvailabilityScreens,
+  MainScreens,
+  SettingsScreens,
+  TravelScreens,
+} from '@/navigation/routes';
+import { AvailabilityStack } from '@/screens/availability/AvailabilityStack';
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { SettingsStack, SSettingsMenuIconDot } from '@/screens/settings/SettingsStack';
+import { STravelMenuIconDot } from '@/screens/travel/STravelMenuIconDot';
+import { TravelStack } from '@/screens/travel/TravelStack';
+
+import { AnimatedTabBar } from './AnimatedTabBar';
+import { stationVehiclesBackHandler } from './backHandlers';
+import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
+import { defaultTabScreenOptions } from './screenOptions';
+import { tabOptions } from './tabOptions';
+
+const Tab = createBottomTabNavigator();
+
+const SSupport = ClassComponentScreenWrapper(
+  placeholderScreen('Support'),
+  stationVehiclesBackHandler,
+  true,
+);
+
+type Target = readonly [name: string, params?: object];
+
+/** A press opens the tab's first screen, also when the tab is already selected. */
+function pressOpens(...target: Target) {
+  return {
+    tabPress: (event: { preventDefault(): void }) => {
+      event.preventDefault();
+      navigate(...target);
+    },
+  };
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <AnimatedTabBar {...props} />;
+
+export function MainTabNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={MainScreens.AVAILABILITY}
+      screenOptions={defaultTabScreenOptions}
+      tabBar={renderTabBar}
+    >
+      <Tab.Screen
+        name={MainScreens.AVAILABILITY}
+        component={AvailabilityStack}
+        options={tabOptions({ iconName: 'start', label: 'stationVehicles' })}
+        listeners={pressOpens(MainScreens.AVAILABILITY, {
+          screen: AvailabilityScreens.STATION_VEHICLES,
+          params: {},
+        })}
+      />
+      <Tab.Screen
+        name={MainScreens.TRAVEL}
+        component={TravelStack}
+        options={tabOptions({ iconName: 'travel', label: 'travel', icon: <STravelMenuIconDot /> })}
+        listeners={pressOpens(MainScreens.TRAVEL, { screen: TravelScreens.TRAVEL_OVERVIEW })}
+      />
+      <Tab.Screen
+        name={MainScreens.SUPPORT}
+        component={SSupport}
+        options={tabOptions({ iconName: 'faq', label: 'support' })}
+        listeners={pressOpens(MainScreens.SUPPORT)}
+      />
+      <Tab.Screen
+        name={MainScreens.SETTINGS}
+        component={SettingsStack}
+        options={tabOptions({ iconName: 'more', label: 'more', icon: <SSettingsMenuIconDot /> })}
+        listeners={pressOpens(MainScreens.SETTINGS, {
+          screen: SettingsScreens.SETTINGS_OVERVIEW,
+        })}
+      />
+    </Tab.Navigator>
+  );
+}

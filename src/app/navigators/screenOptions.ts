@@ -1,0 +1,19 @@
+import { TransitionPresets } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+/** The tab navigator's screen options, which every stack starts from. */
+export const defaultTabScreenOptions = { headerShown: false } as const;
+
+/**
+ * Every stack of the app. New screens lie over the previous one on a transparent card, so the
+ * one beneath stays mounted and drawn: each screen paints its own background.
+ */
+export const defaultStackScreenOptions: StackNavigationOptions = {
+  ...defaultTabScreenOptions,
+  animation: 'default',
+  presentation: 'transparentModal',
+  ...TransitionPresets.DefaultTransition,
+};
+
+/** For a stack's first screen, which appears without a transition. */
+export const withoutTransition: StackNavigationOptions = { animation: 'none' };

@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
+import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import { AcceptLatestTermsScreens } from '@/navigation/routes';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+
+// Back on these screens closes the app: they are steps the member does not go back from.
+export const OnboardingFinish = ClassComponentScreenWrapper(
+  placeholderScreen('OnboardingFinish'),
+  'DISABLED',
+);
+export const RequestPermissions = ClassComponentScreenWrapper(
+  placeholderScreen('RequestPermissions'),
+  'DISABLED',
+);
+
+const Stack = createStackNavigator();
+
+const SAcceptLatestTerms = ClassComponentScreenWrapper(
+  placeholderScreen('AcceptLatestTerms'),
+  'DISABLED',
+);
+const TermsAndConditions = placeholderScreen('TermsAndConditions');
+
+export function AcceptLatestTermsStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={AcceptLatestTermsScreens.ACCEPT_LATEST_TERMS}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <Stack.Screen
+        name={AcceptLatestTermsScreens.ACCEPT_LATEST_TERMS}
+        component={SAcceptLatestTerms}
+      />
+      <Stack.Screen name={AcceptLatestTermsScreens.READ_LATEST_TERMS} component={TermsAndConditions} />
+    </Stack.Navigator>
+  );
+}

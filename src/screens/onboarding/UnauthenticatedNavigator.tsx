@@ -1,0 +1,74 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/navigation/routes';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+
+const Unauthenticated = createStackNavigator();
+const Auth = createStackNavigator();
+const AccountCreation = createStackNavigator();
+
+const Welcome = placeholderScreen('Welcome');
+const Signup = placeholderScreen('Signup');
+const InviteCheck = placeholderScreen('InviteCheck');
+const RegistrationForm = placeholderScreen('RegistrationForm');
+const RequestPhoneNumberVerification = placeholderScreen('RequestPhoneNumberVerification');
+const VerifyPhoneNumberVerificationCode = placeholderScreen('VerifyPhoneNumberVerificationCode');
+const CreateAccount = placeholderScreen('CreateAccount');
+const TermsAndConditions = placeholderScreen('TermsAndConditions');
+
+function AuthStack() {
+  return (
+    <Auth.Navigator initialRouteName={AuthScreens.WELCOME} screenOptions={defaultStackScreenOptions}>
+      <Auth.Screen name={AuthScreens.WELCOME} component={Welcome} />
+      <Auth.Screen name={AuthScreens.SIGN_UP} component={Signup} />
+    </Auth.Navigator>
+  );
+}
+
+function AccountCreationStack() {
+  return (
+    <AccountCreation.Navigator
+      initialRouteName={AccountCreationScreens.REGISTRATION_FORM}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <AccountCreation.Screen
+        name={AccountCreationScreens.REGISTRATION_FORM}
+        component={RegistrationForm}
+      />
+      <AccountCreation.Screen
+        name={AccountCreationScreens.REQUEST_PHONE_NUMBER_VERIFICATION}
+        component={RequestPhoneNumberVerification}
+      />
+      <AccountCreation.Screen
+        name={AccountCreationScreens.VERIFY_PHONE_NUMBER_VERIFICATION_CODE}
+        component={VerifyPhoneNumberVerificationCode}
+      />
+      <AccountCreation.Screen
+        name={AccountCreationScreens.CREATE_ACCOUNT}
+        component={CreateAccount}
+      />
+      <AccountCreation.Screen
+        name={AccountCreationScreens.READ_TERMS}
+        component={TermsAndConditions}
+      />
+    </AccountCreation.Navigator>
+  );
+}
+
+export function UnauthenticatedNavigator() {
+  return (
+    <Unauthenticated.Navigator
+      initialRouteName={UnauthenticatedScreens.AUTH}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <Unauthenticated.Screen name={UnauthenticatedScreens.AUTH} component={AuthStack} />
+      <Unauthenticated.Screen name={UnauthenticatedScreens.INVITE_CHECK} component={InviteCheck} />
+      <Unauthenticated.Screen
+        name={UnauthenticatedScreens.ACCOUNT_CREATION}
+        component={AccountCreationStack}
+      />
+    </Unauthenticated.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
+import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import { RentalScreens } from '@/navigation/routes';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+const SCurrentRental = ClassComponentScreenWrapper(placeholderScreen('CurrentRental'), 'DISABLED');
+const SStationsMap = placeholderScreen('StationsMap');
+
+// Back on these screens closes the app: a finished ride is not gone back into.
+export const RentalReview = ClassComponentScreenWrapper(placeholderScreen('RentalReview'), 'DISABLED');
+export const RentalIssueReview = ClassComponentScreenWrapper(
+  placeholderScreen('RentalIssueReview'),
+  'DISABLED',
+);
+
+export function RentalStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={RentalScreens.CURRENT_RENTAL}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <Stack.Screen name={RentalScreens.CURRENT_RENTAL} component={SCurrentRental} />
+      <Stack.Screen name={RentalScreens.STATIONS_MAP} component={SStationsMap} />
+    </Stack.Navigator>
+  );
+}

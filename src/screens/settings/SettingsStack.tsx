@@ -1,0 +1,130 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  settingsOverviewBackHandler,
+  stationVehiclesBackHandler,
+} from '@/app/navigators/backHandlers';
+import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
+import { defaultStackScreenOptions, withoutTransition } from '@/app/navigators/screenOptions';
+import {
+  AccountSettingsScreens,
+  SettingsReferralScreens,
+  SettingsScreens,
+} from '@/navigation/routes';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+
+const Settings = createStackNavigator();
+const AccountSettings = createStackNavigator();
+const ReferralNavigator = createStackNavigator();
+
+const SSettingsOverview = ClassComponentScreenWrapper(
+  placeholderScreen('SettingsOverview'),
+  stationVehiclesBackHandler,
+);
+const SSettingsIdentification = placeholderScreen('SettingsIdentification');
+const SSettingsSubscription = placeholderScreen('SettingsSubscription');
+const PaymentMethod = placeholderScreen('PaymentMethod');
+const CreateNewMandatePayment = placeholderScreen('CreateNewMandatePayment');
+const ChangePayment = placeholderScreen('ChangePayment');
+const SAppSettings = placeholderScreen('AppSettings');
+const SSettingsTermsAndConditions = placeholderScreen('SettingsTermsAndConditions');
+const SSettingsAccountInfo = ClassComponentScreenWrapper(
+  placeholderScreen('SettingsAccountInfo'),
+  settingsOverviewBackHandler,
+);
+const ChangePassword = placeholderScreen('ChangePassword');
+const SChangePhoneNumber = placeholderScreen('ChangePhoneNumber');
+const SChangePhoneNumberVerificationCode = placeholderScreen('ChangePhoneNumberVerificationCode');
+const Referral = placeholderScreen('Referral');
+const ReferralPersonalise = placeholderScreen('ReferralPersonalise');
+const ReferralShare = placeholderScreen('ReferralShare');
+
+function SettingsAccountStack() {
+  return (
+    <AccountSettings.Navigator
+      initialRouteName={AccountSettingsScreens.ACCOUNT_INFO}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <AccountSettings.Screen
+        name={AccountSettingsScreens.ACCOUNT_INFO}
+        component={SSettingsAccountInfo}
+      />
+      <AccountSettings.Screen
+        name={AccountSettingsScreens.CHANGE_PASSWORD}
+        component={ChangePassword}
+      />
+      <AccountSettings.Screen
+        name={AccountSettingsScreens.CHANGE_PHONE_NUMBER}
+        component={SChangePhoneNumber}
+      />
+      <AccountSettings.Screen
+        name={AccountSettingsScreens.CHANGE_PHONE_NUMBER_VERIFICATION_CODE}
+        component={SChangePhoneNumberVerificationCode}
+      />
+    </AccountSettings.Navigator>
+  );
+}
+
+function ReferralStack() {
+  return (
+    <ReferralNavigator.Navigator
+      initialRouteName={SettingsReferralScreens.REFERRAL_OVERVIEW}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <ReferralNavigator.Screen
+        name={SettingsReferralScreens.REFERRAL_OVERVIEW}
+        component={Referral}
+      />
+      <ReferralNavigator.Screen
+        name={SettingsReferralScreens.REFERRAL_PERSONALISE}
+        component={ReferralPersonalise}
+      />
+      <ReferralNavigator.Screen
+        name={SettingsReferralScreens.REFERRAL_SHARE}
+        component={ReferralShare}
+      />
+    </ReferralNavigator.Navigator>
+  );
+}
+
+export function SettingsStack() {
+  return (
+    <Settings.Navigator
+      initialRouteName={SettingsScreens.SETTINGS_OVERVIEW}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <Settings.Screen
+        name={SettingsScreens.SETTINGS_OVERVIEW}
+        component={SSettingsOverview}
+        options={withoutTransition}
+      />
+      <Settings.Screen name={SettingsScreens.SETTINGS_ACCOUNT} component={SettingsAccountStack} />
+      <Settings.Screen
+        name={SettingsScreens.SETTINGS_IDENTIFICATION}
+        component={SSettingsIdentification}
+      />
+      <Settings.Screen
+        name={SettingsScreens.SETTINGS_SUBSCRIPTIONS}
+        component={SSettingsSubscription}
+      />
+      <Settings.Screen name={SettingsScreens.SETTINGS_PAYMENT_METHOD} component={PaymentMethod} />
+      <Settings.Screen
+        name={SettingsScreens.CREATE_NEW_MANDATE_PAYMENT}
+        component={CreateNewMandatePayment}
+      />
+      <Settings.Screen name={SettingsScreens.CHANGE_PAYMENT} component={ChangePayment} />
+      <Settings.Screen name={SettingsScreens.SETTINGS_APP_SETTINGS} component={SAppSettings} />
+      <Settings.Screen
+        name={SettingsScreens.SETTINGS_TERMS_AND_CONDITIONS}
+        component={SSettingsTermsAndConditions}
+      />
+      <Settings.Screen name={SettingsScreens.REFERRAL} component={ReferralStack} />
+    </Settings.Navigator>
+  );
+}
+
+/** The settings notices' count dot; it draws nothing until the settings area rules on the notices. */
+export function SSettingsMenuIconDot() {
+  return null;
+}

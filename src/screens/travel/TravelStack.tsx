@@ -1,0 +1,42 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
+import { defaultStackScreenOptions, withoutTransition } from '@/app/navigators/screenOptions';
+import { navigate } from '@/navigation/navigationService';
+import { TravelScreens } from '@/navigation/routes';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+
+const Stack = createStackNavigator();
+
+/** Back from a reservation goes to the travel overview; the press counts as handled. */
+export function travelOverviewBackHandler(): boolean {
+  navigate(TravelScreens.TRAVEL_OVERVIEW);
+  return true;
+}
+
+const Travel = placeholderScreen('Travel');
+// Swipe-back stays on for reservation details.
+const SReservationDetails = ClassComponentScreenWrapper(
+  placeholderScreen('ReservationDetails'),
+  travelOverviewBackHandler,
+  false,
+);
+const InvoiceOverview = placeholderScreen('InvoiceOverview');
+
+export function TravelStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={TravelScreens.TRAVEL_OVERVIEW}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <Stack.Screen
+        name={TravelScreens.TRAVEL_OVERVIEW}
+        component={Travel}
+        options={withoutTransition}
+      />
+      <Stack.Screen name={TravelScreens.RESERVATION_DETAILS} component={SReservationDetails} />
+      <Stack.Screen name={TravelScreens.INVOICE_OVERVIEW} component={InvoiceOverview} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
+import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import { CreateSubscriptionScreens, IdentificationScreens } from '@/navigation/routes';
+
+import { placeholderScreen } from '../PlaceholderScreen';
+
+const Subscription = createStackNavigator();
+const Identification = createStackNavigator();
+
+const ChooseSubscription = placeholderScreen('ChooseSubscription');
+const CreateSubscriptionMandatePayment = placeholderScreen('CreateSubscriptionMandatePayment');
+const IdentificationScreen = placeholderScreen('Identification');
+const CriminalRecordReturn = placeholderScreen('CriminalRecordReturn');
+const OnfidoDriversLicense = placeholderScreen('OnfidoDriversLicense');
+const OnfidoDriversLicensePolling = placeholderScreen('OnfidoDriversLicensePolling');
+
+// Back on the payment return closes the app: the payment page is not gone back into.
+export const PaymentPermissionReturn = ClassComponentScreenWrapper(
+  placeholderScreen('PaymentPermissionReturn'),
+  'DISABLED',
+);
+
+export function CreateSubscriptionStack() {
+  return (
+    <Subscription.Navigator
+      initialRouteName={CreateSubscriptionScreens.CHOOSE_SUBSCRIPTION}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <Subscription.Screen
+        name={CreateSubscriptionScreens.CHOOSE_SUBSCRIPTION}
+        component={ChooseSubscription}
+      />
+      <Subscription.Screen
+        name={CreateSubscriptionScreens.CREATE_SUBSCRIPTION_MANDATE_PAYMENT}
+        component={CreateSubscriptionMandatePayment}
+      />
+    </Subscription.Navigator>
+  );
+}
+
+export function IdentificationStack() {
+  return (
+    <Identification.Navigator
+      initialRouteName={IdentificationScreens.IDENTIFICATION_SCREENS_IDENTIFICATION}
+      screenOptions={defaultStackScreenOptions}
+    >
+      <Identification.Screen
+        name={IdentificationScreens.IDENTIFICATION_SCREENS_IDENTIFICATION}
+        component={IdentificationScreen}
+      />
+      <Identification.Screen
+        name={IdentificationScreens.CRIMINAL_RECORD_RETURN}
+        component={CriminalRecordReturn}
+      />
+      <Identification.Screen
+        name={IdentificationScreens.ONFIDO_DRIVERS_LICENSE}
+        component={OnfidoDriversLicense}
+      />
+      <Identification.Screen
+        name={IdentificationScreens.ONFIDO_DRIVERS_LICENSE_POLLING}
+        component={OnfidoDriversLicensePolling}
+      />
+    </Identification.Navigator>
+  );
+}
