@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import en from './native/locales/en.json';
-import { APP_NAME } from './src/app/appName';
+import APP_NAME from './src/app/appName.json';
 
 // Build-time settings of the native apps (README, "Build for a phone"). Every default is a
 // placeholder that lets prebuild and a local build run; none is a real key.
@@ -22,7 +22,7 @@ const NOTIFICATION_ICON = 'ic_notification';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Tovu',
+  name: APP_NAME.displayName,
   slug: 'tovu',
   version: '1.0.0',
   orientation: 'portrait',

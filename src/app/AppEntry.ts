@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';
-import { APP_NAME } from './appName';
+import APP_NAME from './appName.json';
 
 AppRegistry.registerComponent(APP_NAME.name, () => App);
 

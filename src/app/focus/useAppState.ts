@@ -5,7 +5,10 @@ import type { AppStateStatus } from 'react-native';
 export type AppStateCallbacks = { onForeground?: () => void; onBackground?: () => void };
 
 /** The last app state seen; calls `onForeground` / `onBackground` on the edges into and out of "active". */
-export function useAppState({ onForeground, onBackground }: AppStateCallbacks = {}): AppStateStatus {
+export function useAppState({
+  onForeground,
+  onBackground,
+}: AppStateCallbacks = {}): AppStateStatus {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
 
   useEffect(() => {

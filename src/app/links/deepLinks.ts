@@ -47,6 +47,15 @@ function decodedOnceMore(query: LinkQuery, key: string): string | undefined {
   return value ? decodeURIComponent(value) : undefined;
 }
 
+// The navigation service reads a params record's "screen" (and its "params") as the next route
+// inward, so a link's own keys of those names would pose as screens the member never opened.
+const NESTING_KEYS = new Set(['screen', 'params']);
+
+/** A link's whole query as a screen's params, without the keys that name nested routes. */
+function queryAsParams(query: LinkQuery): Record<string, string> {
+  return Object.fromEntries(Object.entries(query).filter(([key]) => !NESTING_KEYS.has(key)));
+}
+
 function signUpParams(query: LinkQuery): { token?: string; referrerName?: string } {
   const token = decodedOnceMore(query, 'referral-token');
   const referrerName = decodedOnceMore(query, 'referrer-name');
@@ -69,14 +78,17 @@ export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Pr
     case 'invite':
       navigate(GlobalScreens.UNAUTHENTICATED, {
         screen: UnauthenticatedScreens.INVITE_CHECK,
-        params: query,
+        params: queryAsParams(query),
       });
       return;
     case 'login':
       await determineNextRoute();
       return;
     case 'payment_first':
-      navigate(GlobalScreens.APP, { screen: AppScreens.PAYMENT_PERMISSION_RETURN, params: query });
+      navigate(GlobalScreens.APP, {
+        screen: AppScreens.PAYMENT_PERMISSION_RETURN,
+        params: queryAsParams(query),
+      });
       return;
     case 'referral':
       await determineNextRoute([
@@ -87,7 +99,10 @@ export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Pr
             screen: MainScreens.SETTINGS,
             params: {
               screen: SettingsScreens.REFERRAL,
-              params: { screen: SettingsReferralScreens.REFERRAL_OVERVIEW, params: query },
+              params: {
+                screen: SettingsReferralScreens.REFERRAL_OVERVIEW,
+                params: queryAsParams(query),
+              },
             },
           },
         },

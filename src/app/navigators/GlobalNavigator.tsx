@@ -15,7 +15,10 @@ const globalScreenOptions = { ...defaultStackScreenOptions, animation: 'none' } 
 
 export function GlobalNavigator() {
   return (
-    <Stack.Navigator initialRouteName={GlobalScreens.APP_LOADING} screenOptions={globalScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={GlobalScreens.APP_LOADING}
+      screenOptions={globalScreenOptions}
+    >
       <Stack.Screen name={GlobalScreens.APP_LOADING} component={SAppLoading} />
       <Stack.Screen name={GlobalScreens.UNAUTHENTICATED} component={UnauthenticatedNavigator} />
       <Stack.Screen name={GlobalScreens.APP} component={AppNavigator} />

@@ -34,7 +34,10 @@ export function AcceptLatestTermsStack() {
         name={AcceptLatestTermsScreens.ACCEPT_LATEST_TERMS}
         component={SAcceptLatestTerms}
       />
-      <Stack.Screen name={AcceptLatestTermsScreens.READ_LATEST_TERMS} component={TermsAndConditions} />
+      <Stack.Screen
+        name={AcceptLatestTermsScreens.READ_LATEST_TERMS}
+        component={TermsAndConditions}
+      />
     </Stack.Navigator>
   );
 }

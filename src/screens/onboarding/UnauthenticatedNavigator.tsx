@@ -20,7 +20,10 @@ const TermsAndConditions = placeholderScreen('TermsAndConditions');
 
 function AuthStack() {
   return (
-    <Auth.Navigator initialRouteName={AuthScreens.WELCOME} screenOptions={defaultStackScreenOptions}>
+    <Auth.Navigator
+      initialRouteName={AuthScreens.WELCOME}
+      screenOptions={defaultStackScreenOptions}
+    >
       <Auth.Screen name={AuthScreens.WELCOME} component={Welcome} />
       <Auth.Screen name={AuthScreens.SIGN_UP} component={Signup} />
     </Auth.Navigator>

@@ -12,7 +12,10 @@ const SCurrentRental = ClassComponentScreenWrapper(placeholderScreen('CurrentRen
 const SStationsMap = placeholderScreen('StationsMap');
 
 // Back on these screens closes the app: a finished ride is not gone back into.
-export const RentalReview = ClassComponentScreenWrapper(placeholderScreen('RentalReview'), 'DISABLED');
+export const RentalReview = ClassComponentScreenWrapper(
+  placeholderScreen('RentalReview'),
+  'DISABLED',
+);
 export const RentalIssueReview = ClassComponentScreenWrapper(
   placeholderScreen('RentalIssueReview'),
   'DISABLED',
