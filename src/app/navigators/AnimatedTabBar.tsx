@@ -1,7 +1,6 @@
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigationState } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useReducer } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -10,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { isRouteWithTabNav } from '@/navigation/navigationService';
+import { isRouteWithTabNav, navigationRef } from '@/navigation/navigationService';
 import { colors } from '@/ui/theme';
 
 import { TAB_BAR_HEIGHT } from './tabBarHeight';
@@ -19,8 +18,10 @@ export const TAB_BAR_SLIDE_MS = 150;
 
 /** The tab bar, sliding out of sight whenever the innermost screen is not a tab screen. */
 export function AnimatedTabBar(props: BottomTabBarProps) {
-  // Subscribing to the app navigator's state renders the bar again on every screen change.
-  useNavigationState((state) => state);
+  // Rendered again after every change of the container's state, once the current route that
+  // the test reads has been updated.
+  const [, rerender] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => navigationRef.addListener('state', rerender), []);
   const hidden = !isRouteWithTabNav();
 
   // 0 shown, 1 hidden; runs on the animation thread.

@@ -1,0 +1,137 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getCurrentScreenName, navigate, navigationRef } from '@/navigation/navigationService';
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+import { createAppStore } from '@/store';
+import { fakeBackHandler } from '@test/fakes/backHandler';
+
+import { setAppRouting } from '../appRouting';
+
+import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
+import { GlobalNavigator } from './GlobalNavigator';
+
+const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+async function renderSignedIn() {
+  setAppRouting({
+    determineNextRoute: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      navigate('app');
+    },
+  });
+  render(
+    <Provider store={createAppStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <GlobalNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+afterEach(() => setAppRouting(null));
+
+describe('tabs', () => {
+  // The bar shows on tab screens only: each tab is left on a deeper screen, another tab is
+  // opened, and the press must bring back the first screen.
+  it.each([
+    ['START', ['availability', { screen: 'vehicleDetails' }], 'support', 'stationVehicles', {}],
+    [
+      'TRAVEL',
+      ['travel', { screen: 'reservationDetails', params: {} }],
+      'support',
+      'travelOverview',
+      undefined,
+    ],
+    ['FAQ', ['settings', { screen: 'changePayment' }], 'settingsOverview', 'support', undefined],
+    ['MORE', ['settings', { screen: 'changePayment' }], 'support', 'settingsOverview', undefined],
+  ] as const)(
+    '%s opens its first screen with the exact params',
+    async (label, deeper, elsewhere, first, params) => {
+      await renderSignedIn();
+      await act(async () => navigate(...(deeper as [string, object])));
+      await act(async () => navigate(elsewhere));
+      fireEvent.press(screen.getByText(label));
+      await act(async () => undefined);
+      expect(getCurrentScreenName()).toBe(first);
+      expect(currentParams()).toEqual(params);
+    },
+  );
+
+  it('drops a QR content on a press of START', async () => {
+    await renderSignedIn();
+    await act(async () => navigate('stationVehicles', { qrCodeContent: 'AB12' }));
+    fireEvent.press(screen.getByText('START'));
+    await act(async () => undefined);
+    expect(currentParams()).toEqual({});
+  });
+
+  it('hides the bar on screens without tab navigation', async () => {
+    await renderSignedIn();
+    expect(screen.getByText('START')).toBeTruthy();
+    await act(async () => navigate('vehicleDetails'));
+    expect(screen.queryByText('START')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('START')).toBeTruthy();
+    await act(async () => navigate('app', { screen: 'rental' }));
+    expect(getCurrentScreenName()).toBe('currentRental');
+    expect(screen.queryByText('START')).toBeNull();
+  });
+
+  it('sends the hardware back button on the support tab to the hub screen', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByText('FAQ'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(fakeBackHandler.pressBack()).toBe(true);
+    await act(async () => undefined);
+    expect(getCurrentScreenName()).toBe('stationVehicles');
+    expect(fakeBackHandler.exits).toBe(0);
+  });
+});
+
+describe('ClassComponentScreenWrapper', () => {
+  const Stack = createStackNavigator();
+  const First = placeholderScreen('First');
+  const Cover = placeholderScreen('Cover');
+
+  it('gives the same wrapped screen for the same screen', () => {
+    expect(ClassComponentScreenWrapper(First)).toBe(ClassComponentScreenWrapper(First, 'DISABLED'));
+  });
+
+  it.each([
+    ['with params {}', {}, false],
+    ['without params', undefined, true],
+  ])('a screen reached %s, covered, renders: %s', async (_, params, rendersCovered) => {
+    const Wrapped = ClassComponentScreenWrapper(placeholderScreen('Wrapped'));
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ presentation: 'transparentModal', animation: 'none' }}>
+          <Stack.Screen name="wrapped" component={Wrapped} initialParams={params} />
+          <Stack.Screen name="cover" component={Cover} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByText('Wrapped')).toBeTruthy();
+    await act(async () => navigate('cover'));
+    expect(!!screen.queryByText('Wrapped', { includeHiddenElements: true })).toBe(rendersCovered);
+    await act(async () => navigationRef.goBack());
+    expect(screen.getByText('Wrapped')).toBeTruthy();
+  });
+
+  it('closes the app on back while a "DISABLED" screen is focused', async () => {
+    const Locked = ClassComponentScreenWrapper(placeholderScreen('Locked'), 'DISABLED');
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="locked" component={Locked} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    fakeBackHandler.pressBack();
+    expect(fakeBackHandler.exits).toBe(1);
+  });
+});
