@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { LocationProvider } from '@/devices/LocationProvider';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationService';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnag, customBugsnagLogger } from '@/services/crashReporting/bugsnag';
@@ -22,7 +23,7 @@ import { AppFocus } from './focus/AppFocus';
 import { handleIncomingLink } from './links/handleIncomingLink';
 import { GlobalNavigator } from './navigators/GlobalNavigator';
 import { SErrorListener, SNotification } from './notifications';
-import { IntercomProviderSlot, LocationProviderSlot } from './providerSlots';
+import { IntercomProviderSlot } from './providerSlots';
 import { SLanguageProvider } from './SLanguageProvider';
 
 const linking: LinkingOptions<ParamListBase> = {
@@ -42,14 +43,14 @@ export function AppWithNavigation() {
                 <NotificationListeners />
                 <AppFocus />
                 <SLanguageProvider>
-                  <LocationProviderSlot>
+                  <LocationProvider>
                     <BottomSheetModalProvider>
                       <GlobalNavigator />
                     </BottomSheetModalProvider>
                     <IntercomProviderSlot />
                     <SNotification />
                     <SErrorListener />
-                  </LocationProviderSlot>
+                  </LocationProvider>
                 </SLanguageProvider>
               </PersistGate>
             </Provider>

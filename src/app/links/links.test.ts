@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { navigationRef } from '@/navigation/navigationService';
 import * as navigationService from '@/navigation/navigationService';
