@@ -85,8 +85,11 @@ describe('tabs', () => {
     await renderSignedIn();
     fireEvent.press(screen.getByText('FAQ'));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
-    expect(fakeBackHandler.pressBack()).toBe(true);
-    await act(async () => undefined);
+    let handled = false;
+    await act(async () => {
+      handled = fakeBackHandler.pressBack();
+    });
+    expect(handled).toBe(true);
     expect(getCurrentScreenName()).toBe('stationVehicles');
     expect(fakeBackHandler.exits).toBe(0);
   });
