@@ -8,7 +8,6 @@ import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakePush } from '@test/fakes/push';
 
 import { App } from './App';
-import { setAppRouting } from './appRouting';
 
 // The stored slice comes back only when the test says so.
 jest.mock('@/platform/keyValueStorage', () => {
@@ -43,16 +42,7 @@ jest.mock('./navigators/GlobalNavigator', () => {
 const { releaseRestore } = jest.requireMock('@/platform/keyValueStorage');
 const { failure } = jest.requireMock('./navigators/GlobalNavigator');
 
-afterEach(() => setAppRouting(null));
-
-it('starts reporting once, shows nothing below the gate before the restore, then tracks screens', async () => {
-  setAppRouting({
-    // As the real decision, it answers after a wait (the session read).
-    determineNextRoute: async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      navigate('unauthenticated', { screen: 'auth', params: { screen: 'welcome' } });
-    },
-  });
+it('starts reporting once, shows nothing below the gate before the restore, then lands signed out on welcome', async () => {
   const view = render(<App />);
   view.rerender(<App />);
   expect(fakeCrashReporting.state.startCount).toBe(1);

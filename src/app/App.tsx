@@ -23,8 +23,8 @@ import { AppFocus } from './focus/AppFocus';
 import { handleIncomingLink } from './links/handleIncomingLink';
 import { GlobalNavigator } from './navigators/GlobalNavigator';
 import { SErrorListener, SNotification } from './notifications';
-import { IntercomProviderSlot } from './providerSlots';
 import { SLanguageProvider } from './SLanguageProvider';
+import { IntercomProvider } from './support/IntercomProvider';
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['tovu://'],
@@ -47,7 +47,7 @@ export function AppWithNavigation() {
                     <BottomSheetModalProvider>
                       <GlobalNavigator />
                     </BottomSheetModalProvider>
-                    <IntercomProviderSlot />
+                    <IntercomProvider />
                     <SNotification />
                     <SErrorListener />
                   </LocationProvider>

@@ -9,10 +9,9 @@ import {
   SettingsScreens,
   UnauthenticatedScreens,
 } from '@/navigation/routes';
+import { determineNextRoute } from '@/navigation/routing';
 import { waitForCondition } from '@/services/helpers/wait';
 import { loginUsingAuthorizationCode } from '@/session/session';
-
-import { determineNextRoute } from '../appRouting';
 
 /** The app links the app follows, by their bare route. */
 export const deepLinkRoute = [

@@ -1,20 +1,18 @@
 import * as fc from 'fast-check';
 
+import * as routing from '@/navigation/routing';
 import { navigationRef } from '@/navigation/navigationService';
 import * as navigationService from '@/navigation/navigationService';
 import { getUTMParameters, setUTMParameters } from '@/services/push/utmParameters';
 import * as session from '@/session/session';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 
-import { setAppRouting } from '../appRouting';
-import type { NavigationTarget } from '../appRouting';
-
 import { deepLinkRoute, handleDeeplink } from './deepLinks';
 import type { DeepLinkRoute } from './deepLinks';
 import { handleIncomingLink } from './handleIncomingLink';
 
 let navigateCalls: unknown[][];
-let routedTargets: (NavigationTarget | undefined)[];
+let routedTargets: (routing.NavigationTarget | undefined)[];
 let codes: string[];
 let ready: boolean;
 
@@ -31,15 +29,12 @@ beforeEach(() => {
   jest.spyOn(session, 'loginUsingAuthorizationCode').mockImplementation(async (code) => {
     codes.push(code);
   });
-  setAppRouting({
-    determineNextRoute: async (target) => {
-      routedTargets.push(target);
-    },
+  jest.spyOn(routing, 'determineNextRoute').mockImplementation(async (target) => {
+    routedTargets.push(target);
   });
 });
 
 afterEach(() => {
-  setAppRouting(null);
   jest.useRealTimers();
 });
 

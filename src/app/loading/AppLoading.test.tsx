@@ -1,21 +1,16 @@
+import * as routing from '@/navigation/routing';
 import { render } from '@testing-library/react-native';
 
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { fakeNativeBridge } from '@test/fakes/nativeBridge';
 
-import { setAppRouting } from '../appRouting';
-
 import { AppLoading } from './AppLoading';
-
-afterEach(() => setAppRouting(null));
 
 it('records "Open App" before routing, and whitens the window when it goes', () => {
   const order: string[] = [];
   jest.spyOn(Mixpanel, 'track').mockImplementation((name) => void order.push(name));
-  setAppRouting({
-    determineNextRoute: async (target) => {
-      order.push(`route ${String(target)}`);
-    },
+  jest.spyOn(routing, 'determineNextRoute').mockImplementation(async (target) => {
+    order.push(`route ${String(target)}`);
   });
   const view = render(<AppLoading />);
   expect(order).toEqual(['Open App', 'route undefined']);

@@ -10,13 +10,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { determineNextRoute } from '@/navigation/routing';
 import { RNTovu } from '@/platform/nativeBridge';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { AppStatusBar } from '@/ui/components';
 import { colors } from '@/ui/theme';
-
-import { determineNextRoute } from '../appRouting';
 
 import { TovuLogo } from './TovuLogo';
 
@@ -45,8 +44,8 @@ export function AppLoading() {
       -1,
     );
     Mixpanel.trackAppOpen();
-    // The routing decision handles its own failures; only a missing wiring arrives here.
-    determineNextRoute().catch(bugsnagNotifyAndLog);
+    // The routing decision handles its own failures.
+    void determineNextRoute();
 
     return () => {
       RNTovu.setBackgroundColor(colors.white).catch(bugsnagNotifyAndLog);

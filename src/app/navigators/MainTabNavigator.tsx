@@ -9,10 +9,11 @@ import {
   TravelScreens,
 } from '@/navigation/routes';
 import { AvailabilityStack } from '@/screens/availability/AvailabilityStack';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { SettingsStack, SSettingsMenuIconDot } from '@/screens/settings/SettingsStack';
 import { STravelMenuIconDot } from '@/screens/travel/STravelMenuIconDot';
 import { TravelStack } from '@/screens/travel/TravelStack';
+
+import { SSupport as SupportScreen } from '../support/Support/SSupport';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { stationVehiclesBackHandler } from './backHandlers';
@@ -22,11 +23,7 @@ import { tabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator();
 
-const SSupport = ClassComponentScreenWrapper(
-  placeholderScreen('Support'),
-  stationVehiclesBackHandler,
-  true,
-);
+const SSupport = ClassComponentScreenWrapper(SupportScreen, stationVehiclesBackHandler, true);
 
 type Target = readonly [name: string, params?: object];
 

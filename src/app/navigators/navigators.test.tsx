@@ -1,3 +1,4 @@
+import * as routing from '@/navigation/routing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,19 +9,15 @@ import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { createAppStore } from '@/store';
 import { fakeBackHandler } from '@test/fakes/backHandler';
 
-import { setAppRouting } from '../appRouting';
-
 import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
 import { GlobalNavigator } from './GlobalNavigator';
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function renderSignedIn() {
-  setAppRouting({
-    determineNextRoute: async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      navigate('app');
-    },
+  jest.spyOn(routing, 'determineNextRoute').mockImplementation(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    navigate('app');
   });
   render(
     <Provider store={createAppStore()}>
@@ -31,8 +28,6 @@ async function renderSignedIn() {
   );
   await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 }
-
-afterEach(() => setAppRouting(null));
 
 describe('tabs', () => {
   // The bar shows on tab screens only: each tab is left on a deeper screen, another tab is
