@@ -21,6 +21,15 @@ type Pair = { postalCode: string; houseNumber: string };
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Name, message and stack only: a failed call's own record carries the address asked. */
+function plainError(failure: unknown): unknown {
+  if (!(failure instanceof Error)) return failure;
+  const copy = new Error(failure.message);
+  copy.name = failure.name;
+  copy.stack = failure.stack;
+  return copy;
+}
+
 /**
  * Fills "street" and "city" of the surrounding form once "postalCode" and "houseNumber" are
  * valid and the member has paused typing.
@@ -83,7 +92,7 @@ export function AddressCompleter({ children, getCityAndStreet }: AddressComplete
       try {
         result = await latest.current.getCityAndStreet(pair.postalCode, pair.houseNumber);
       } catch (error) {
-        if (isFocused() && !isCancel(error)) bugsnagNotifyAndLog(error);
+        if (isFocused() && !isCancel(error)) bugsnagNotifyAndLog(plainError(error));
         return;
       }
       if (!isFocused()) return;
