@@ -27,7 +27,7 @@ const remoteFlag = (code: string) => ({
 type Kind = 'phone' | 'code';
 
 /** Holds the value the way the form does and records every change. */
-function Controlled({ kind, initial, options }: { kind: Kind; initial: string; options?: never }) {
+function Controlled({ kind, initial }: { kind: Kind; initial: string }) {
   const [value, setValue] = useState(initial);
   const onChange = (text: string) => {
     changes.push(text);
@@ -37,13 +37,19 @@ function Controlled({ kind, initial, options }: { kind: Kind; initial: string; o
   return kind === 'phone' ? (
     <PhoneNumberField onChange={onChange} textInputProps={textInputProps} />
   ) : (
-    <CountryCodeField onChange={onChange} textInputProps={textInputProps} options={options} />
+    <CountryCodeField onChange={onChange} textInputProps={textInputProps} />
   );
 }
 let changes: string[] = [];
 beforeEach(() => {
   changes = [];
 });
+
+/** Draws the field and lets the icon font finish loading. */
+async function renderField(kind: Kind, initial: string) {
+  render(<Controlled kind={kind} initial={initial} />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
 
 const input = (kind: Kind) => screen.getByTestId(kind);
 const flagSource = (kind: Kind) => screen.getByTestId(`${kind}-flag`).props.source;
@@ -105,20 +111,20 @@ describe('PhoneNumberField', () => {
     ['+316', 'NL', Flags.get('nl')],
     ['+3247', 'BE', remoteFlag('be')],
   ])('created with %j selects %s', async (initial, _country, flag) => {
-    render(<Controlled kind="phone" initial={initial} />);
+    await renderField('phone', initial);
     expect(flagSource('phone')).toEqual(flag);
     expect(changes).toEqual([]);
   });
 
-  it('writes the Dutch code into an empty field', () => {
-    render(<Controlled kind="phone" initial="" />);
+  it('writes the Dutch code into an empty field', async () => {
+    await renderField('phone', '');
     expect(changes).toEqual(['+31']);
     expect(input('phone')).toHaveDisplayValue('+31');
     expect(flagSource('phone')).toEqual(Flags.get('nl'));
   });
 
   it('puts "+" before typed digits from the second on and shows the number grouped', async () => {
-    render(<Controlled kind="phone" initial="+31" />);
+    await renderField('phone', '+31');
     fireEvent.changeText(input('phone'), '');
     fireEvent.changeText(input('phone'), '3');
     expect(lastValue()).toBe('3');
@@ -130,14 +136,14 @@ describe('PhoneNumberField', () => {
   });
 
   it('stores a pasted number without blanks and follows its country', async () => {
-    render(<Controlled kind="phone" initial="+31" />);
+    await renderField('phone', '+31');
     await user().paste(input('phone'), '+32 470 12 34 56');
     expect(lastValue()).toBe('+32470123456');
     expect(flagSource('phone')).toEqual(remoteFlag('be'));
   });
 
   it('another country replaces the number; the selected one leaves it', async () => {
-    render(<Controlled kind="phone" initial="+31612345678" />);
+    await renderField('phone', '+31612345678');
     await choose('phone', 'nl');
     expect(changes).toEqual([]);
     await choose('phone', 'de');
@@ -146,7 +152,7 @@ describe('PhoneNumberField', () => {
   });
 
   it('a country found while typing does not count as a choice', async () => {
-    render(<Controlled kind="phone" initial="+31" />);
+    await renderField('phone', '+31');
     await user().paste(input('phone'), '+32470');
     // The picker follows the new country without replacing the number typed.
     expect(changes).toEqual(['+32470']);
@@ -177,7 +183,7 @@ describe('CountryCodeField', () => {
   };
 
   it('stores typed codes in upper case and selects only known ones', async () => {
-    render(<Controlled kind="code" initial="" />);
+    await renderField('code', '');
     fireEvent.changeText(input('code'), 'nl');
     expect(lastValue()).toBe('NL');
     expect(flagSource('code')).toEqual(Flags.get('nl'));
@@ -188,7 +194,7 @@ describe('CountryCodeField', () => {
   });
 
   it('sends the chosen code in upper case', async () => {
-    render(<Controlled kind="code" initial="" />);
+    await renderField('code', '');
     await choose('code', 'be');
     expect(lastValue()).toBe('BE');
     expect(flagSource('code')).toEqual(remoteFlag('be'));
