@@ -7,7 +7,9 @@ import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { FormStateContext } from '@/ui/forms/Form';
 
-export type AddressLookupResult = { street: string | null; city: string | null } | null;
+import type { CityAndStreet } from '@/store/root/onboarding/onboardingActions';
+
+export type AddressLookupResult = CityAndStreet | null;
 
 export type AddressCompleterProps = {
   children?: ReactNode;

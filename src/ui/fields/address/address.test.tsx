@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, CanceledError } from 'axios';
 import type { ComponentProps } from 'react';
 
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { answer, json, startMswServer } from '@test/msw/server';
 
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { getCityAndStreet } from '@/store/root/onboarding/onboardingActions';
 import { Field } from '@/ui/forms/Field';
 import { Form } from '@/ui/forms/Form';
 import type { FormData } from '@/ui/forms/types';
@@ -23,6 +25,8 @@ const EMPTY: FormData = {
 };
 const DAMRAK = { street: 'Damrak', city: 'Amsterdam' };
 
+startMswServer();
+
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
 let focused: boolean;
@@ -38,7 +42,7 @@ afterEach(() => {
 });
 
 function renderCompleter(
-  lookup: jest.Mock<Promise<AddressLookupResult>, [string, string]>,
+  lookup: (postalCode: string, houseNumber: string) => Promise<AddressLookupResult>,
   initialFormData: FormData = EMPTY,
 ) {
   const navigation = { isFocused: () => focused } as unknown as Navigation;
@@ -194,5 +198,17 @@ describe('AddressCompleter', () => {
     await wait(0);
     expect(screen.getByTestId('street')).toHaveDisplayValue('Mine');
     expect(trackAction).not.toHaveBeenCalled();
+  });
+
+  it('fills the address from the service through the onboarding lookup', async () => {
+    const seen = answer('get', '/invite/address/postalcode/*', json(DAMRAK));
+    renderCompleter(getCityAndStreet);
+    await type('postalCode', '1000 AA');
+    await type('houseNumber', '1');
+    await wait(ADDRESS_LOOKUP_DELAY_MS);
+    await waitFor(() => expect(screen.getByTestId('city')).toHaveDisplayValue('Amsterdam'));
+    expect(seen.map((request) => new URL(request.url).pathname)).toEqual([
+      expect.stringMatching(/\/invite\/address\/postalcode\/1000%20AA\/housenumber\/1\/$/),
+    ]);
   });
 });
