@@ -11,3 +11,5 @@ export {
   VerificationCodeField,
 } from './VerificationCodeField';
 export type { VerificationCodeFieldProps } from './VerificationCodeField';
+export * from './address';
+export * from './phone';

@@ -11,6 +11,7 @@ import { TovuTouchableOpacity } from '@/ui/components/TovuTouchableOpacity';
 import { Checkbox } from '@/ui/fields/Checkbox';
 import { FieldLabel } from '@/ui/fields/FieldLabel';
 import { FloatingTextInput } from '@/ui/fields/FloatingTextInput';
+import { CountryCodeField, PhoneNumberField } from '@/ui/fields/phone';
 import { SelectGroup } from '@/ui/fields/SelectGroup';
 import type { SelectOption } from '@/ui/fields/SelectGroup';
 import { VerificationCodeField } from '@/ui/fields/VerificationCodeField';
@@ -47,7 +48,6 @@ const KEYBOARDS: Record<FieldType, TextInputProps['keyboardType']> = {
 
 const ChainedFloatingTextInput = withNextInputAutoFocus(FloatingTextInput);
 const ChainedMaskInput = withNextInputAutoFocus(MaskInput);
-const ChainedTextInput = withNextInputAutoFocus(TextInput);
 
 export type FieldProps = FieldWiringProps &
   TranslationProps<FieldTexts> & {
@@ -193,11 +193,17 @@ function FieldBase(props: FieldProps) {
           </>
         );
       case 'mobilePhoneNumber':
+        return (
+          <>
+            {label !== undefined && <FieldLabel label={label} />}
+            <PhoneNumberField onChange={onChange} textInputProps={chainedProps} />
+          </>
+        );
       case 'countryCode':
         return (
           <>
             {label !== undefined && <FieldLabel label={label} />}
-            <ChainedTextInput {...chainedProps} onChangeText={onChange} />
+            <CountryCodeField onChange={onChange} textInputProps={chainedProps} options={options} />
           </>
         );
       case 'text':

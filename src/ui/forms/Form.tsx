@@ -36,6 +36,17 @@ export type FormProps<T extends FormData> = {
 /** All current values, for fields whose `optional` depends on other keys. */
 export const FormValuesContext = createContext<FormValues>({});
 
+/** What helpers beside the fields (the address completer) read and write of a form. */
+export type FormState = {
+  values: FormValues;
+  /** The latest validation result, whether or not its keys are touched. */
+  errors: Partial<Record<string, string>>;
+  /** Sets a value as typing does, so it is validated too. */
+  setValue: (keyName: string, text: string) => void;
+};
+
+export const FormStateContext = createContext<FormState | null>(null);
+
 export function Form<T extends FormData>({ initialFormData, onSubmit, children }: FormProps<T>) {
   const [parsers] = useState(createParsers);
   const [validator] = useState(createValidator);
@@ -111,6 +122,12 @@ export function Form<T extends FormData>({ initialFormData, onSubmit, children }
     };
   };
 
+  const formState: FormState = {
+    values: formik.values,
+    errors: formik.errors,
+    setValue: (keyName, text) => handleChange(keyName)(text),
+  };
+
   const submitProps: SubmitProps = {
     disabled: !formik.isValid,
     onPress: handleSubmit,
@@ -118,8 +135,10 @@ export function Form<T extends FormData>({ initialFormData, onSubmit, children }
   };
 
   return (
-    <FormValuesContext.Provider value={formik.values}>
-      {children(createFieldProps, submitProps)}
-    </FormValuesContext.Provider>
+    <FormStateContext.Provider value={formState}>
+      <FormValuesContext.Provider value={formik.values}>
+        {children(createFieldProps, submitProps)}
+      </FormValuesContext.Provider>
+    </FormStateContext.Provider>
   );
 }

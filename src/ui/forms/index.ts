@@ -1,8 +1,8 @@
 export { Field, MULTILINE_MAX_LENGTH } from './Field';
 export type { FieldProps } from './Field';
 export { createFieldValidator } from './fieldValidator';
-export { Form, FormValuesContext } from './Form';
-export type { FieldWiringProps, FormProps, SubmitProps } from './Form';
+export { Form, FormStateContext, FormValuesContext } from './Form';
+export type { FieldWiringProps, FormProps, FormState, SubmitProps } from './Form';
 export {
   NextInputAutoFocusContext,
   NextInputAutoFocusProvider,

@@ -26,10 +26,13 @@ export type Validator = (value: string, values: FormValues) => Promise<string | 
 
 export type OutgoingParser = (text: string) => FormValue;
 
+type CustomResult = string | null | undefined | void;
+
+/** Asynchronous or not; the form awaits it either way. */
 export type CustomValidator = (
   value: string,
   values: FormValues,
-) => Promise<string | null | undefined | void>;
+) => Promise<CustomResult> | CustomResult;
 
 export type Optional = boolean | ((values: FormValues) => boolean);
 

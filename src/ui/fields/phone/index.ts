@@ -1,0 +1,10 @@
+export { Countries } from './countries';
+export type { Country } from './countries';
+export { CountryCodeField } from './CountryCodeField';
+export type { CountryCodeFieldProps } from './CountryCodeField';
+export { FallbackImage } from './FallbackImage';
+export type { FallbackImageProps } from './FallbackImage';
+export { Flags } from './flags';
+export { getCountryForPartialE164Number } from './getCountryForPartialE164Number';
+export { PhoneNumberField } from './PhoneNumberField';
+export type { FieldTextInputProps, PhoneNumberFieldProps } from './PhoneNumberField';
