@@ -49,6 +49,7 @@ module.exports = defineConfig([
       'ios/*',
       'coverage/*',
       'e2e-artifacts/*',
+      'dist-e2e/*',
     ],
   },
   {

@@ -1,0 +1,139 @@
+// Shared set-up of the browser roads: Debian's Chromium at a phone's size, nothing leaving
+// 127.0.0.1, a fresh sandbox and browser profile for every road, a screenshot when one fails.
+import { accessSync, constants, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+import { chromium } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8095';
+const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
+// E2E_SCREENSHOTS=all keeps the last view of every road, not only of failed ones.
+const SCREENSHOT_ALL = process.env.E2E_SCREENSHOTS === 'all';
+
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+/** E2E_CHROMIUM, else the `chromium` on PATH; Playwright's own downloads are never used. */
+export function findChromium(): string {
+  const configured = process.env.E2E_CHROMIUM;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    if (dir === '') continue;
+    const candidate = path.join(dir, 'chromium');
+    try {
+      accessSync(candidate, constants.X_OK);
+      return candidate;
+    } catch {
+      // not in this folder
+    }
+  }
+  throw new Error('No Chromium: install it (apt-get install chromium) or set E2E_CHROMIUM');
+}
+
+async function control(method: string, route: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${baseUrl}/__sandbox/${route}`, {
+    method,
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${method} ${route}: ${response.status}`);
+}
+
+export type Fault = {
+  path: string;
+  method?: string;
+  status?: number;
+  errorCode?: string;
+  delayMs?: number;
+  times?: number;
+};
+
+export const sandbox = {
+  /** Fresh demo data, no sessions, no faults. */
+  reset: () => control('POST', 'reset', {}),
+  setFault: (fault: Fault) => control('POST', 'faults', fault),
+};
+
+/** Only the sandbox is reachable: anything else is refused before it leaves the browser. */
+async function keepLocal(context: BrowserContext): Promise<void> {
+  await context.route('**/*', (route) => {
+    const url = new URL(route.request().url());
+    if (url.hostname === '127.0.0.1') return route.continue();
+    process.stderr.write(`blocked a request to ${url.origin}\n`);
+    return route.abort('blockedbyclient');
+  });
+}
+
+let browser: Browser | null = null;
+
+before(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** A phone-sized page in a fresh profile (no stored state, no session). */
+async function phone(): Promise<{ context: BrowserContext; page: Page }> {
+  if (browser === null) throw new Error('the browser did not start');
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  context.setDefaultTimeout(15_000);
+  await keepLocal(context);
+  return { context, page: await context.newPage() };
+}
+
+const fileName = (title: string) =>
+  `${title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')}.png`;
+
+/** One road from launch to its end, on a fresh sandbox; a failure leaves a screenshot. */
+export function road(title: string, walk: (page: Page, context: BrowserContext) => Promise<void>) {
+  test(title, async () => {
+    await sandbox.reset();
+    const { context, page } = await phone();
+    try {
+      await walk(page, context);
+      if (SCREENSHOT_ALL) await screenshot(context, title);
+    } catch (error) {
+      await screenshot(context, title);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+// Every open page of the road (the sign-in popup as well), so the failure shows where it was.
+async function screenshot(context: BrowserContext, title: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const pages = context.pages();
+  await Promise.all(
+    pages.map((page, index) =>
+      page
+        .screenshot({
+          path: path.join(ARTIFACTS, fileName(index === 0 ? title : `${title} ${index}`)),
+        })
+        .catch(() => undefined),
+    ),
+  );
+}

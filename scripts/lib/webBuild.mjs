@@ -1,0 +1,60 @@
+// Exports the web build when it is missing, older than the sources, or built with other
+// settings. Shared by `npm start` and the browser tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+// What goes into the web build; a change in any of these calls for a new export.
+const SOURCES = [
+  'src',
+  'assets',
+  'index.ts',
+  'app.json',
+  'app.config.ts',
+  'package.json',
+  'package-lock.json',
+];
+// The settings a build was made with, beside it.
+const STAMP = '.build-settings.json';
+
+function newestChange(entry) {
+  if (!existsSync(entry)) return 0;
+  const stat = statSync(entry);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs;
+  for (const name of readdirSync(entry)) {
+    newest = Math.max(newest, newestChange(path.join(entry, name)));
+  }
+  return newest;
+}
+
+function buildIsCurrent(outDir, stamp) {
+  const index = path.join(outDir, 'index.html');
+  const stampFile = path.join(outDir, STAMP);
+  if (!existsSync(index) || !existsSync(stampFile)) return false;
+  if (readFileSync(stampFile, 'utf8') !== stamp) return false;
+  const built = statSync(index).mtimeMs;
+  return SOURCES.every((source) => newestChange(path.join(root, source)) <= built);
+}
+
+/**
+ * Makes sure `outDir` holds a current web build made with `settings` (EXPO_PUBLIC_* values
+ * inlined into the bundle). Returns false when the export failed.
+ */
+export function ensureWebBuild(outDir, settings = {}) {
+  const stamp = JSON.stringify(settings);
+  if (buildIsCurrent(outDir, stamp)) return true;
+  process.stdout.write(`Exporting the web build to ${path.relative(root, outDir)}/ ...\n`);
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (result.status !== 0) return false;
+  writeFileSync(path.join(outDir, STAMP), stamp);
+  return true;
+}
