@@ -55,11 +55,76 @@ export type Fault = {
   times?: number;
 };
 
+/** The demo members' password (the sandbox reads the same setting). */
+const MEMBER_PASSWORD = process.env.SANDBOX_MEMBER_PASSWORD || 'tovu-demo';
+
 export const sandbox = {
   /** Fresh demo data, no sessions, no faults. */
   reset: () => control('POST', 'reset', {}),
   setFault: (fault: Fault) => control('POST', 'faults', fault),
 };
+
+async function form(route: string, fields: Record<string, string>): Promise<Response> {
+  return fetch(`${baseUrl}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(fields).toString(),
+    redirect: 'manual',
+  });
+}
+
+/** A token set for `email` from the identity provider, through its sign-in form. */
+async function tokenSetOf(email: string): Promise<Record<string, unknown>> {
+  const client = {
+    client_id: process.env.SANDBOX_CLIENT_ID || 'tovu-sandbox-client',
+    redirect_uri: `${baseUrl}/`,
+  };
+  const signIn = await form('/auth/oauth2/authorize', {
+    ...client,
+    response_type: 'code',
+    email,
+    password: MEMBER_PASSWORD,
+  });
+  const code = new URL(signIn.headers.get('location') ?? '', baseUrl).searchParams.get('code');
+  if (code === null) throw new Error(`the identity provider refused ${email}`);
+  const exchange = await form('/api/account/retrieveJwt', {
+    ...client,
+    grant_type: 'authorization_code',
+    code,
+  });
+  if (!exchange.ok) throw new Error(`token exchange: ${exchange.status}`);
+  const body = (await exchange.json()) as Record<string, unknown>;
+  return {
+    accessToken: body.access_token,
+    accessTokenExpirationDate: new Date(Date.now() + Number(body.expires_in) * 1000).toISOString(),
+    refreshToken: body.refresh_token,
+    idToken: body.id_token ?? null,
+    tokenType: body.token_type,
+  };
+}
+
+/**
+ * Opens the app as `email` would after signing in on an earlier visit, with the notification
+ * permission asked already: the token set and the stored app record are in the browser's
+ * storage before the page loads, where the web build keeps them.
+ */
+export async function signedInBefore(context: BrowserContext, email: string): Promise<void> {
+  const tokenSet = await tokenSetOf(email);
+  // The key of the web build's credential store: the app's package identifier, which a
+  // browser does not know ("unknown").
+  const credentials = { username: 'auth', password: JSON.stringify(tokenSet) };
+  const app = { requestedPermissions: ['notification'] };
+  const persisted = { app: JSON.stringify(app), _persist: JSON.stringify({ version: 0 }) };
+  await context.addInitScript(
+    ([credentialsText, persistedText]) => {
+      if (sessionStorage.getItem('e2e:seeded') !== null) return;
+      sessionStorage.setItem('e2e:seeded', '1');
+      localStorage.setItem('secureStorage:unknown', credentialsText);
+      localStorage.setItem('persist:root', persistedText);
+    },
+    [JSON.stringify(credentials), JSON.stringify(persisted)],
+  );
+}
 
 /** Only the sandbox is reachable: anything else is refused before it leaves the browser. */
 async function keepLocal(context: BrowserContext): Promise<void> {

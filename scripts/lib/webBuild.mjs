@@ -49,11 +49,15 @@ export function ensureWebBuild(outDir, settings = {}) {
   const stamp = JSON.stringify(settings);
   if (buildIsCurrent(outDir, stamp)) return true;
   process.stdout.write(`Exporting the web build to ${path.relative(root, outDir)}/ ...\n`);
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  const result = spawnSync(
+    bin('expo'),
+    ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
   if (result.status !== 0) return false;
   writeFileSync(path.join(outDir, STAMP), stamp);
   return true;

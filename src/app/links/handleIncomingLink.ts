@@ -8,8 +8,10 @@ import { handleDeeplink, isDeepLinkRoute } from './deepLinks';
  * The navigation container's path hook. It never hands back a state, so the container never
  * navigates on a link by itself: listed routes are routed by `handleDeeplink`, others nowhere.
  */
-export function handleIncomingLink(path: string): undefined {
+export function handleIncomingLink(link: string): undefined {
   try {
+    // In a browser the link is the page's address, whose path starts with "/".
+    const path = link.replace(/^\/+/, '');
     const queryStart = path.indexOf('?');
     const barePath = queryStart === -1 ? path : path.slice(0, queryStart);
     const query = getQueryParamsFromUrl(path);

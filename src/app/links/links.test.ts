@@ -174,6 +174,7 @@ describe('handleIncomingLink', () => {
     ['unknown?utm_campaign=spring', { utm_campaign: 'spring' }, 0],
     ['login', {}, 1],
     ['signup/extra?utm_medium=x', { utm_medium: 'x' }, 0],
+    ['/signup?referral-token=abc&utm_source=web', { utm_source: 'web' }, 1],
   ])('%s stores the UTM keys and returns no state', async (path, utm, navigations) => {
     setUTMParameters({ utm_old: 'stale' });
     expect(handleIncomingLink(path)).toBeUndefined();
