@@ -26,6 +26,11 @@ describe('sanitizeBody', () => {
       { type: 'OTP', bluetoothKeys: { eKey: 'e', passKey: 'p' }, keys: [{ eKey: 'e' }] },
       '{"type":"OTP","bluetoothKeys":"[REDACTED]","keys":[{"eKey":"[REDACTED]"}]}',
     ],
+    [
+      'verification codes, but not every key that ends in "code"',
+      { verificationCode: 123456, code: 'abc', errorCode: 'X' },
+      '{"verificationCode":"[REDACTED]","code":"[REDACTED]","errorCode":"X"}',
+    ],
     ['lists are walked', [{ firstName: 'A' }, 3, 'x'], '[{"firstName":"[REDACTED]"},3,"x"]'],
     [
       'a JSON text is masked as its structure',

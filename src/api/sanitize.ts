@@ -3,7 +3,7 @@
 export const REDACTED = '[REDACTED]';
 
 const SENSITIVE_KEY =
-  /password|token|firstName|middleName|lastName|dateOfBirth|emailAddress|phoneNumber|postalCode|houseNumber|houseNumberAddition|street|city|countryCode|driverLicense|bluetoothKeys|eKey|passKey/i;
+  /password|token|firstName|middleName|lastName|dateOfBirth|emailAddress|phoneNumber|postalCode|houseNumber|houseNumberAddition|street|city|countryCode|driverLicense|bluetoothKeys|eKey|passKey|verificationCode|^code$|codeVerifier/i;
 
 function mask(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(mask);

@@ -69,9 +69,21 @@ function stationVehiclesParams(query: LinkQuery): { qrCodeContent?: string } {
   return qrCodeContent === undefined ? {} : { qrCodeContent };
 }
 
-/** Waits for the navigator (at most 5 s, then goes on regardless) and routes the link. */
+// A link that opens the app is routed once the loading screen has made its own decision;
+// routed earlier, that decision (welcome, the hub screen) would replace the link's screen.
+function isReadyForLinks(): boolean {
+  return (
+    navigationRef.isReady() &&
+    navigationRef.getRootState()?.routes.at(-1)?.name !== GlobalScreens.APP_LOADING
+  );
+}
+
+/**
+ * Waits for the navigator and the loading screen's hand-over (at most 5 s, then goes on
+ * regardless) and routes the link.
+ */
 export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Promise<void> {
-  await waitForCondition(() => navigationRef.isReady(), NAVIGATOR_READY_WAIT_MS);
+  await waitForCondition(isReadyForLinks, NAVIGATOR_READY_WAIT_MS);
 
   switch (route) {
     case 'invite':

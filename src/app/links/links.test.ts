@@ -159,6 +159,20 @@ describe('handleDeeplink', () => {
     expect(routedTargets).toEqual([undefined]);
   });
 
+  it('waits for the loading screen to hand over before routing a link', async () => {
+    let root = 'appLoading';
+    jest
+      .spyOn(navigationRef, 'getRootState')
+      .mockImplementation(() => ({ routes: [{ name: root }] }) as never);
+    const done = handleDeeplink('payment_first', {});
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(navigateCalls).toHaveLength(0);
+    root = 'unauthenticated';
+    await jest.advanceTimersByTimeAsync(100);
+    await done;
+    expect(navigateCalls).toHaveLength(1);
+  });
+
   it('fails on a malformed escape in a sign-up value and moves nothing', async () => {
     const done = handleDeeplink('signup', { 'referrer-name': 'Anna%E0%A4%A' });
     const outcome = done.catch((error: unknown) => error);
