@@ -1,4 +1,15 @@
-// Shapes shared by the router, the demo data and the two adapters.
+// Shapes shared by the router, the demo data and the two adapters. Record fields the app reads
+// take the app's own types, so the demo data cannot drift from what the app expects.
+import type { ValidationState, ValidationType, Modality } from '@/store/root/account/validation';
+import type {
+  LatLong,
+  PriceDefinition,
+  RentalType,
+  ReservationDefinition,
+  RideRegistrationType,
+  VehicleAvailabilityStatus,
+  VehicleDevice,
+} from '@/store/root/contract/contractTypes';
 
 export type SandboxRequest = {
   method: string;
@@ -21,18 +32,15 @@ export type SandboxResponse = {
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
-export type LatLong = { latitude: number; longitude: number };
-
-export type Modality = 'CAR' | 'BIKE' | 'CARGO_BIKE';
-export type ValidationType =
-  'PAYMENT' | 'PHONE_NUMBER' | 'SUBSCRIPTION' | 'DRIVERS_LICENSE' | 'CRIMINAL_RECORD';
-export type ValidationState =
-  | 'NOT_STARTED'
-  | 'IN_PROGRESS'
-  | 'REQUIRES_MANUAL_ACTION'
-  | 'APPROVED'
-  | 'REJECTED'
-  | 'NO_LONGER_APPROVED';
+export type {
+  LatLong,
+  Modality,
+  PriceDefinition,
+  ReservationDefinition,
+  VehicleAvailabilityStatus,
+  ValidationType,
+  ValidationState,
+};
 
 export type Address = {
   street: string;
@@ -44,30 +52,12 @@ export type Address = {
   longitude: number | null;
 };
 
-export type ReservationDefinition = {
-  isReservationNowEnabled: boolean;
-  minStartAheadMinutes: number;
-  maxStartAheadMinutes: number;
-  minRentalDurationMinutes: number;
-  maxRentalDurationMinutes: number;
-  minCancelMinutes: number;
-  minChangeAheadMinutes: number;
-  unitSelectionMinutes: number;
-};
-
-export type PriceDefinition = { pricePerMinute: number; maxPricePerDay: number | null };
-
-export type LockDevice = { lockType: 'OTP' | 'CLOUDBOXX'; externalRef: string };
-
-export type VehicleAvailabilityStatus =
-  'AVAILABLE' | 'BOOKED' | 'MAINTENANCE' | 'COMING_SOON' | 'UNAVAILABLE';
-
 /** A vehicle's fixed data; the live fields are computed per answer. */
 export type DemoVehicle = {
   id: number;
   stationId: number;
   vehicleType: { id: number; name: string; vehicleGroupName: string; modality: Modality };
-  rentalType: 'RENTAL_ONLY' | 'RESERVATION_ONLY';
+  rentalType: RentalType;
   /** Set for vehicles that are out of service; otherwise the status follows rentals. */
   fixedStatus: VehicleAvailabilityStatus | null;
   qrCodeContent: string | null;
@@ -77,9 +67,8 @@ export type DemoVehicle = {
   operator: { name: string };
   priceDefinition: PriceDefinition | null;
   reservationDefinition: ReservationDefinition | null;
-  rideRegistrationType:
-    'NO_REGISTRATION' | 'USAGE_RATIONALE' | 'USAGE_RATIONALE_WITH_CLASSIFICATION';
-  devices: LockDevice[];
+  rideRegistrationType: RideRegistrationType;
+  devices: VehicleDevice[];
   checks: { id: number; description: string }[];
   intercomDamageArticleId: number | null;
   fuelLevel: number | null;

@@ -448,6 +448,8 @@ describe('central roads', () => {
       },
     ]);
     expect(reportMessages()).toEqual(['App version not supported']);
+    // Reported without the request record, whose headers carry the bearer token.
+    expect(fakeCrashReporting.reports[0].error).not.toHaveProperty('config');
     expect(sessionClears()).toBe(1);
     expect(fakeSupportChat.state.logouts).toBe(1);
     expect(fakeSecureStorage.get(SERVER)).toBeDefined();

@@ -159,7 +159,7 @@ export const unsupportedAppVersionResponseError = failureStep(async (failure) =>
   if (!isStandardError(failure, StandardErrorCode.APP_VERSION_NOT_SUPPORTED)) return;
   if (!firstTime(failure, 'appVersion')) return;
   bugsnag.notify(
-    new ApiResponseError('App version not supported', failure.config, failure.response),
+    reportable(new ApiResponseError('App version not supported', failure.config, failure.response)),
   );
   const { update } = texts();
   const isAndroid = Platform.OS === 'android';

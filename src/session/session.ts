@@ -1,5 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { setTokenSetRefresh } from '@/api/requestSteps';
+import { reportable } from '@/api/responseSteps';
 import { isStandardError, StandardErrorCode } from '@/api/standardErrors';
 import { auth } from '@/platform/auth';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -39,14 +40,9 @@ import {
 
 const texts = () => getTranslationWithoutLanguage(sessionTexts);
 
-/** Name and message only: a failed call's own record carries headers and bodies. */
-function plainError(failure: unknown): unknown {
-  if (!(failure instanceof Error)) return failure;
-  const copy = new Error(failure.message);
-  copy.name = failure.name;
-  copy.stack = failure.stack;
-  return copy;
-}
+// A failed call's own record carries headers and bodies: only its name, message and stack go.
+const plainError = (failure: unknown): unknown =>
+  failure instanceof Error ? reportable(failure) : failure;
 
 /** Cancelling on the provider's page is silent; anything else is reported. */
 function reportSessionFailure(failure: unknown, infix: string): boolean {

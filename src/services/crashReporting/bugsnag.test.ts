@@ -1,4 +1,4 @@
-import { BleError } from 'react-native-ble-plx';
+import { BleError } from '@/platform/ble/bleError';
 
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 

@@ -2,8 +2,6 @@ import { Platform } from 'react-native';
 
 import { getDeviceLocale } from '@/platform/deviceLocale';
 
-export type LanguageCode = string;
-
 /** The device's two-letter language code, before it is narrowed to "nl" or "en". */
 export function getDeviceLanguageCode(): string {
   const { localeIdentifier, preferredLanguages } = getDeviceLocale();

@@ -95,7 +95,11 @@ describe('readAccount', () => {
   it('a fresh account and contract send no request', async () => {
     dispatch(setAccount(withContract()));
     dispatch(setContract(makeContract()));
-    await dispatch(readAccount()); // msw fails the test on any request
+    const reads = serveFullRead();
+    await dispatch(readAccount());
+    expect(reads.account).toHaveLength(0);
+    expect(reads.contract).toHaveLength(0);
+    expect(reads.reservations).toHaveLength(0);
   });
 
   it('a fresh account without a stored contract reads only the contract', async () => {

@@ -4,7 +4,6 @@ import { apiPath } from '@/api/sanitize';
 import { StandardErrorCode } from '@/api/standardErrors';
 import { getAnalyticsIdentity, Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
-import { HashUtil } from '@/services/helpers/HashUtil';
 import { retrieveFirebaseToken } from '@/services/push/notifications';
 import { clearAuthorizeResult } from '@/session/tokenStorage';
 
@@ -49,7 +48,8 @@ export const readAccountOnly = (): AppThunk => async (dispatch) => {
     throw new TypeError('Account answer is not an account');
   }
   dispatch(setAccount(data));
-  bugsnag.setUser(HashUtil.MD5(data.emailAddress.toLowerCase()));
+  // Crash reports know the member by the same pseudonym as analytics, never by the address.
+  bugsnag.setUser(getAnalyticsIdentity(data.emailAddress));
   dispatch(setLanguage(data.language));
 };
 

@@ -1,6 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
@@ -16,12 +17,18 @@ const items = [
   { label: 'Credit card', value: 'card' },
 ];
 
+/** Renders and lets the arrow icon's font load finish inside act. */
+async function renderPicker(ui: ReactElement) {
+  render(ui);
+  await act(async () => {});
+}
+
 describe('PickerSelect', () => {
   it.each([
     ['nl', 'Gereed'],
     ['en', 'Done'],
-  ])('in %s labels the done button %j', (language, done) => {
-    render(
+  ])('in %s labels the done button %j', async (language, done) => {
+    await renderPicker(
       <LanguageContext.Provider value={language}>
         <PickerSelect items={items} value="card" onValueChange={jest.fn()} placeholder={{}} />
       </LanguageContext.Provider>,
@@ -38,8 +45,8 @@ describe('PickerSelect', () => {
       null,
       'Choose',
     ],
-  ])('%s', (_, placeholder, value, shown) => {
-    render(
+  ])('%s', async (_, placeholder, value, shown) => {
+    await renderPicker(
       <PickerSelect
         items={items}
         value={value}
@@ -50,9 +57,11 @@ describe('PickerSelect', () => {
     expect(screen.getByDisplayValue(shown)).toBeTruthy();
   });
 
-  it('hands its reference to the select control', () => {
+  it('hands its reference to the select control', async () => {
     const innerRef = createRef<RNPickerSelect>();
-    render(<PickerSelect innerRef={innerRef} items={items} onValueChange={jest.fn()} />);
+    await renderPicker(
+      <PickerSelect innerRef={innerRef} items={items} onValueChange={jest.fn()} />,
+    );
     expect(innerRef.current).toBeInstanceOf(RNPickerSelect);
   });
 });
