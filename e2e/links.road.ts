@@ -11,3 +11,13 @@ road('a referral link opened signed in reaches the referral overview', async (pa
   await page.waitForLoadState('networkidle');
   assert.ok(await referral.isVisible(), 'the referral overview gave way to another screen');
 });
+
+road('a sign-up link opened signed out shows the sign-up screen with the referrer', async (page) => {
+  await page.goto(`${baseUrl}/signup?referral-token=abc%20123&referrer-name=Anna+de+Vries`);
+  const signUp = page.getByRole('heading', { name: 'Signup', exact: true });
+  await signUp.waitFor();
+  await page.waitForLoadState('networkidle');
+  // The signed-out decision of the loading screen (welcome) must not replace the link's screen.
+  assert.ok(await signUp.isVisible(), 'the sign-up screen gave way to another screen');
+  await page.getByText('Anna de Vries', { exact: false }).first().waitFor();
+});
