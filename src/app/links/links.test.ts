@@ -23,6 +23,8 @@ beforeEach(() => {
   codes = [];
   ready = true;
   jest.spyOn(navigationRef, 'isReady').mockImplementation(() => ready);
+  // No container is mounted here: the loading screen counts as handed over.
+  jest.spyOn(navigationRef, 'getRootState').mockImplementation(() => undefined as never);
   jest
     .spyOn(navigationService, 'navigate')
     .mockImplementation((...args: unknown[]) => void (ready && navigateCalls.push(args)));
