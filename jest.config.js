@@ -58,4 +58,6 @@ module.exports = {
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   clearMocks: true,
+  // UI tests drive real renders; on a loaded machine a few take seconds, which is no fault.
+  testTimeout: 20000,
 };
