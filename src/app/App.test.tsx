@@ -27,6 +27,14 @@ jest.mock('@/platform/keyValueStorage', () => {
   };
 });
 
+// The test holds the restore itself; the store's restore time-out (real time, started when the
+// store loads) must not open the gate early on a slow machine.
+jest.mock('@/store/persistence', () => {
+  const actual = jest.requireActual('@/store/persistence');
+  const { getStoredState } = jest.requireActual('redux-persist');
+  return { ...actual, persistConfig: { ...actual.persistConfig, getStoredState } };
+});
+
 jest.mock('./navigators/GlobalNavigator', () => {
   const actual = jest.requireActual('./navigators/GlobalNavigator');
   const failure = { on: false };
