@@ -5,11 +5,12 @@ import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/n
 
 import { placeholderScreen } from '../PlaceholderScreen';
 
+import { Welcome } from './Welcome/Welcome';
+
 const Unauthenticated = createStackNavigator();
 const Auth = createStackNavigator();
 const AccountCreation = createStackNavigator();
 
-const Welcome = placeholderScreen('Welcome');
 const Signup = placeholderScreen('Signup');
 const InviteCheck = placeholderScreen('InviteCheck');
 const RegistrationForm = placeholderScreen('RegistrationForm');
