@@ -56,7 +56,7 @@ export type Fault = {
 };
 
 /** The demo members' password (the sandbox reads the same setting). */
-const MEMBER_PASSWORD = process.env.SANDBOX_MEMBER_PASSWORD || 'tovu-demo';
+export const MEMBER_PASSWORD = process.env.SANDBOX_MEMBER_PASSWORD || 'tovu-demo';
 
 export const sandbox = {
   /** Fresh demo data, no sessions, no faults. */
@@ -103,6 +103,28 @@ async function tokenSetOf(email: string): Promise<Record<string, unknown>> {
   };
 }
 
+// The stored app record of a phone on which the notification permission was asked already.
+const PERSISTED_ASKED = {
+  app: JSON.stringify({ requestedPermissions: ['notification'] }),
+  _persist: JSON.stringify({ version: 0 }),
+};
+
+/** Puts `entries` into the browser's local storage once, before the first page loads. */
+async function seedStorage(context: BrowserContext, entries: Record<string, string>) {
+  await context.addInitScript((entriesText) => {
+    if (sessionStorage.getItem('e2e:seeded') !== null) return;
+    sessionStorage.setItem('e2e:seeded', '1');
+    for (const [key, value] of Object.entries(JSON.parse(entriesText) as Record<string, string>)) {
+      localStorage.setItem(key, value);
+    }
+  }, JSON.stringify(entries));
+}
+
+/** Opens the app signed out on a phone where the notification permission was asked before. */
+export async function notificationsAskedBefore(context: BrowserContext): Promise<void> {
+  await seedStorage(context, { 'persist:root': JSON.stringify(PERSISTED_ASKED) });
+}
+
 /**
  * Opens the app as `email` would after signing in on an earlier visit, with the notification
  * permission asked already: the token set and the stored app record are in the browser's
@@ -113,17 +135,10 @@ export async function signedInBefore(context: BrowserContext, email: string): Pr
   // The key of the web build's credential store: the app's package identifier, which a
   // browser does not know ("unknown").
   const credentials = { username: 'auth', password: JSON.stringify(tokenSet) };
-  const app = { requestedPermissions: ['notification'] };
-  const persisted = { app: JSON.stringify(app), _persist: JSON.stringify({ version: 0 }) };
-  await context.addInitScript(
-    ([credentialsText, persistedText]) => {
-      if (sessionStorage.getItem('e2e:seeded') !== null) return;
-      sessionStorage.setItem('e2e:seeded', '1');
-      localStorage.setItem('secureStorage:unknown', credentialsText);
-      localStorage.setItem('persist:root', persistedText);
-    },
-    [JSON.stringify(credentials), JSON.stringify(persisted)],
-  );
+  await seedStorage(context, {
+    'secureStorage:unknown': JSON.stringify(credentials),
+    'persist:root': JSON.stringify(PERSISTED_ASKED),
+  });
 }
 
 /** Only the sandbox is reachable: anything else is refused before it leaves the browser. */

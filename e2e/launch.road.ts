@@ -5,7 +5,9 @@ const MAINTENANCE =
 
 road('launch signed out opens the welcome screen', async (page) => {
   await page.goto(`${baseUrl}/`);
-  await page.getByRole('heading', { name: 'Welcome', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Login', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Register', exact: true }).waitFor();
+  await page.getByText('Affordable', { exact: true }).waitFor();
 });
 
 road('a member with a running rental lands on the rental', async (page, context) => {
