@@ -38,13 +38,14 @@ import {
 } from './carousel';
 import { DotPagination } from './DotPagination';
 import {
+  groundHeight,
   IntroBikeSvg,
   IntroCarSvg,
   SkylineIntro1Svg,
   SkylineIntro2Svg,
   SkylineIntro3Svg,
 } from './drawings';
-import { SCREEN_WIDTH, styles } from './styles';
+import { BUTTON_HEIGHT, SCREEN_WIDTH, styles } from './styles';
 import { texts } from './texts';
 import { UniqueSellingPoint } from './UniqueSellingPoint';
 import type { WelcomeTexts } from './texts';
@@ -87,7 +88,9 @@ function WelcomeScreen({ t }: Props) {
   const pagesPan = useMemo(() => dragGesture(panX, panContext), [panX, panContext]);
   const uspsPan = useMemo(() => dragGesture(panX, panContext), [panX, panContext]);
 
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  // One animated style per view: the web build applies a shared one to a single view only.
+  const pagesStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  const uspsStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   const carStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: carShift(translateXNormalized.get(), W) }],
   }));
@@ -118,14 +121,18 @@ function WelcomeScreen({ t }: Props) {
       <AppStatusBar statusBarStyle="light-content" />
       <GestureDetector gesture={pagesPan}>
         <View style={styles.slider}>
-          <Animated.View style={[styles.row, rowStyle]}>
+          {/* Behind the pages, so no dark seam shows where two pages meet. */}
+          <View style={[styles.ground, { height: groundHeight }]} />
+          <Animated.View style={[styles.row, pagesStyle]}>
             <View style={[styles.page, styles.firstPage]}>
               <SkylineIntro1Svg />
-              <BouncingView style={styles.firstMarker}>
-                <MarkerSvg />
-              </BouncingView>
+              <View style={styles.firstMarker}>
+                <BouncingView style={styles.fill}>
+                  <MarkerSvg />
+                </BouncingView>
+              </View>
               <Animated.View style={[styles.car, carStyle]}>
-                <Animated.View entering={carEntering}>
+                <Animated.View style={styles.fill} entering={carEntering}>
                   <IntroCarSvg />
                 </Animated.View>
               </Animated.View>
@@ -138,9 +145,11 @@ function WelcomeScreen({ t }: Props) {
             </View>
             <View style={styles.page}>
               <SkylineIntro3Svg />
-              <BouncingView style={styles.lastMarker}>
-                <MarkerSvg />
-              </BouncingView>
+              <View style={styles.lastMarker}>
+                <BouncingView style={styles.fill}>
+                  <MarkerSvg />
+                </BouncingView>
+              </View>
             </View>
           </Animated.View>
         </View>
@@ -149,33 +158,42 @@ function WelcomeScreen({ t }: Props) {
         <DotPagination numPages={PAGE_COUNT} progress={translateXNormalized} />
       </View>
       <View style={styles.bottom}>
-        <AnimatedMovingFadeInView style={styles.usps} duration={1200} delay={100} startOffset={10}>
-          <GestureDetector gesture={uspsPan}>
-            <Animated.View style={[styles.row, styles.uspRow, rowStyle]}>
-              {t.usps.map((usp) => (
-                <UniqueSellingPoint
-                  key={usp.title}
-                  title={usp.title}
-                  description={usp.description}
-                />
-              ))}
-            </Animated.View>
-          </GestureDetector>
-        </AnimatedMovingFadeInView>
-        <AnimatedMovingFadeInView
-          style={[styles.buttons, { paddingBottom: insets.bottom + 24 }]}
-          duration={1300}
-          delay={300}
-          startOffset={12}
-        >
-          <Button
-            text={t.buttons.login}
-            buttonStyle={styles.loginButton}
-            loading={busy}
-            onPress={onLogin}
-          />
-          <Button text={t.buttons.signup} buttonStyle={styles.button} onPress={onRegister} />
-        </AnimatedMovingFadeInView>
+        <GestureDetector gesture={uspsPan}>
+          <View style={styles.usps}>
+            <AnimatedMovingFadeInView
+              style={styles.uspFade}
+              duration={1200}
+              delay={100}
+              startOffset={10}
+            >
+              <Animated.View style={[styles.row, styles.uspRow, uspsStyle]}>
+                {t.usps.map((usp) => (
+                  <UniqueSellingPoint
+                    key={usp.title}
+                    title={usp.title}
+                    description={usp.description}
+                  />
+                ))}
+              </Animated.View>
+            </AnimatedMovingFadeInView>
+          </View>
+        </GestureDetector>
+        <View style={[styles.buttonsArea, { height: BUTTON_HEIGHT + insets.bottom + 24 }]}>
+          <AnimatedMovingFadeInView
+            style={styles.buttons}
+            duration={1300}
+            delay={300}
+            startOffset={12}
+          >
+            <Button
+              text={t.buttons.login}
+              buttonStyle={styles.loginButton}
+              loading={busy}
+              onPress={onLogin}
+            />
+            <Button text={t.buttons.signup} buttonStyle={styles.button} onPress={onRegister} />
+          </AnimatedMovingFadeInView>
+        </View>
       </View>
     </View>
   );

@@ -9,6 +9,9 @@ const BOX_WIDTH = 375;
 const BOX_HEIGHT = 250;
 const GROUND = 160;
 
+/** Height of the white ground strip at the foot of every skyline. */
+export const groundHeight = (svgHeight * (BOX_HEIGHT - GROUND)) / BOX_HEIGHT;
+
 /** A closed outline over buildings given as [width, height] from left to right. */
 function skyline(buildings: readonly (readonly [number, number])[]): string {
   let x = 0;
@@ -100,13 +103,7 @@ const SKYLINE_3 = skyline([
 
 function Skyline({ d, evenOdd = false }: { d: string; evenOdd?: boolean }) {
   return (
-    <Svg
-      width={SCREEN_WIDTH}
-      height={svgHeight}
-      viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`}
-      preserveAspectRatio="none"
-      style={{ backgroundColor: colors.darkBlue }}
-    >
+    <Svg width={SCREEN_WIDTH} height={svgHeight} viewBox={`0 0 ${BOX_WIDTH} ${BOX_HEIGHT}`}>
       <Path d={d} fill={colors.white} fillRule={evenOdd ? 'evenodd' : 'nonzero'} />
     </Svg>
   );
