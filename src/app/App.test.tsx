@@ -56,11 +56,11 @@ it('starts reporting once, shows nothing below the gate before the restore, then
   expect(fakeCrashReporting.state.startCount).toBe(1);
 
   await act(async () => undefined);
-  expect(screen.queryByText('Welcome')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Login' })).toBeNull();
   expect(fakePush.listenerCount).toBe(0);
 
   await act(async () => releaseRestore());
-  await waitFor(() => expect(screen.getByText('Welcome')).toBeTruthy());
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy());
   expect(fakePush.listenerCount).toBeGreaterThan(0);
 
   const crumbs = () => fakeCrashReporting.breadcrumbsNamed('navigation').map((c) => c.metadata);
