@@ -88,7 +88,7 @@ function WelcomeScreen({ t }: Props) {
   const pagesPan = useMemo(() => dragGesture(panX, panContext), [panX, panContext]);
   const uspsPan = useMemo(() => dragGesture(panX, panContext), [panX, panContext]);
 
-  // One animated style per view: the web build applies a shared one to a single view only.
+  // Each row has an animated style of its own.
   const pagesStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   const uspsStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
   const carStyle = useAnimatedStyle(() => ({
