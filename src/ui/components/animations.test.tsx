@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { BouncingView, keyframesOf } from './animations';
+import { AnimatedMovingFadeInView, BouncingView, keyframesOf } from './animations';
 
 setUpTests();
 
@@ -51,5 +51,36 @@ describe('BouncingView', () => {
     expect(lift()).toBe(0);
     at(1700); // 3700 ms: the second hop
     expect(lift()).toBeLessThan(0);
+  });
+});
+
+describe('AnimatedMovingFadeInView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits its delay, then fades in while rising into place, and stays there', () => {
+    render(
+      <AnimatedMovingFadeInView delay={300} duration={1200} startOffset={10}>
+        <Text>row</Text>
+      </AnimatedMovingFadeInView>,
+    );
+    const look = () => {
+      const view = screen.getByText('row').parent?.parent;
+      const { opacity, transform } = getAnimatedStyle(view as never) as {
+        opacity: number;
+        transform: { translateY: number }[];
+      };
+      return { opacity, lift: transform[0].translateY };
+    };
+    const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    expect(look()).toEqual({ opacity: 0, lift: 10 });
+    at(250);
+    expect(look()).toEqual({ opacity: 0, lift: 10 });
+    at(650); // halfway through the entrance
+    expect(look().opacity).toBeGreaterThan(0);
+    expect(look().lift).toBeLessThan(10);
+    at(2000);
+    expect(look()).toEqual({ opacity: 1, lift: 0 });
   });
 });

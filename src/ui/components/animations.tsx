@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
@@ -54,28 +54,38 @@ type FadeInProps = {
   startOffset?: number;
 };
 
-/** Fades in while moving `startOffset` points vertically into place, once, on mount. */
+/**
+ * Fades in while moving `startOffset` points vertically into place, once, on mount. Driven by a
+ * shared value rather than an entering keyframe: on the web, Reanimated's clean-up of a finished
+ * keyframe entrance turns the view absolutely positioned.
+ */
 export function AnimatedMovingFadeInView({
   children,
   style,
-  delay,
+  delay = 0,
   duration = 500,
   startOffset = 5,
 }: FadeInProps) {
-  const entering = useMemo(() => {
-    const frames = keyframesOf('translateY', startOffset, {
-      fade: true,
-      easing: Easing.out(Easing.ease),
-    });
-    const keyframe = new Keyframe(frames).duration(duration);
-    return delay === undefined ? keyframe : keyframe.delay(delay);
-  }, [delay, duration, startOffset]);
+  // The entrance plays once: later changes of its settings do not replay it.
+  const [settings] = useState(() => ({ delay, duration, startOffset }));
+  const progress = useSharedValue(0);
 
-  return (
-    <Animated.View entering={entering} style={style}>
-      {children}
-    </Animated.View>
-  );
+  useEffect(() => {
+    progress.set(
+      withDelay(
+        settings.delay,
+        withTiming(1, { duration: settings.duration, easing: Easing.out(Easing.ease) }),
+      ),
+    );
+    return () => cancelAnimation(progress);
+  }, [progress, settings]);
+
+  const entrance = useAnimatedStyle(() => ({
+    opacity: progress.get(),
+    transform: [{ translateY: (1 - progress.get()) * settings.startOffset }],
+  }));
+
+  return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
 }
 
 const BOUNCE_HEIGHT = 10;
