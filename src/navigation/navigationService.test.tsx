@@ -1,18 +1,8 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
-import type {
-  DefaultNavigatorOptions,
-  EventMapBase,
-  ParamListBase,
-  StackNavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { BareStackNavigator } from '@test/helpers/bareStack';
 import {
   getCurrentScreenName,
   isRouteWithTabNav,
@@ -82,23 +72,7 @@ function Screen() {
   return <Text>{`${route.name}:${route.params?.label ?? '-'}`}</Text>;
 }
 
-// A bare stack that shows only its focused screen: enough to drive the container.
-function BareStack(
-  props: DefaultNavigatorOptions<
-    ParamListBase,
-    string | undefined,
-    StackNavigationState<ParamListBase>,
-    object,
-    EventMapBase,
-    unknown
-  >,
-) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(BareStack)();
+const Stack = BareStackNavigator();
 
 function renderApp(initialRouteName = 'appLoading') {
   return render(

@@ -1,21 +1,11 @@
-import {
-  createNavigatorFactory,
-  NavigationContainer,
-  StackRouter,
-  useNavigationBuilder,
-} from '@react-navigation/native';
-import type {
-  DefaultNavigatorOptions,
-  EventMapBase,
-  ParamListBase,
-  StackNavigationState,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeAccount } from '@test/builders';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { BareStackNavigator } from '@test/helpers/bareStack';
 import { fakeSupportChat } from '@test/fakes/supportChat';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -32,23 +22,7 @@ const IDENTITY = { userId: 'chat-7', userHashAndroid: 'hash-android', userHashIO
 const member = (overrides: Partial<Account> = {}) =>
   makeAccount({ intercom: IDENTITY, fullName: 'Sam Member', ...overrides });
 
-// A bare stack that shows only its focused screen.
-function BareStack(
-  props: DefaultNavigatorOptions<
-    ParamListBase,
-    string | undefined,
-    StackNavigationState<ParamListBase>,
-    object,
-    EventMapBase,
-    unknown
-  >,
-) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
-  return (
-    <NavigationContent>{descriptors[state.routes[state.index].key].render()}</NavigationContent>
-  );
-}
-const Stack = createNavigatorFactory(BareStack)();
+const Stack = BareStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
 function renderApp() {
