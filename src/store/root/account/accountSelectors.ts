@@ -28,3 +28,18 @@ export const getAccountContractId = createSelector([getAccount], (account): numb
   if (potential.length === 0) return null;
   return potential[0].id ?? null;
 });
+
+export const getAccountStatus = createSelector(
+  [getAccount],
+  (account) => account?.accountStatus ?? null,
+);
+
+/** The member's package for the contract the store holds. */
+export const getCurrentSubscriptionByContract = createSelector(
+  [getAccount, (state: RootState) => state.contract],
+  (account, contract): AccountSubscription | null => {
+    if (account === null || contract === null) return null;
+    const subscriptions = account.currentSubscriptions ?? [];
+    return subscriptions.find((subscription) => subscription.contract?.id === contract.id) ?? null;
+  },
+);
