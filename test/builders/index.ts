@@ -2,6 +2,9 @@ import type { Account, AccountSubscription } from '@/store/root/account/accountT
 import type { Contract, Station, Vehicle } from '@/store/root/contract/contractTypes';
 import type { Rental, RentalReservation } from '@/store/root/rental/rentalTypes';
 import type { Reservation } from '@/store/root/reservations/reservationsTypes';
+import { rootReducer } from '@/store/rootReducer';
+import type { SlicesState } from '@/store/rootReducer';
+import type { RootState } from '@/store/types';
 
 /* Small, valid records; a test overrides only the fields it is about. */
 
@@ -142,5 +145,14 @@ export function makeRental(overrides: Partial<Rental> = {}): Rental {
     cost: 0,
     duration: 0,
     ...overrides,
+  };
+}
+
+/** A whole store state for selector tests: the initial slices with the given ones in place. */
+export function makeRootState(slices: Partial<SlicesState> = {}): RootState {
+  return {
+    ...rootReducer(undefined, { type: 'test/init' }),
+    _persist: { version: 0, rehydrated: true },
+    ...slices,
   };
 }

@@ -1,7 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../types';
+import { getContract } from '../contract/contractSelectors';
 import type { AccountSubscription } from './accountTypes';
+import { convertToMap } from './validation';
+import type { ModalityMap } from './validation';
 
 const NO_SUBSCRIPTIONS: AccountSubscription[] = [];
 
@@ -36,10 +39,15 @@ export const getAccountStatus = createSelector(
 
 /** The member's package for the contract the store holds. */
 export const getCurrentSubscriptionByContract = createSelector(
-  [getAccount, (state: RootState) => state.contract],
+  [getAccount, getContract],
   (account, contract): AccountSubscription | null => {
     if (account === null || contract === null) return null;
     const subscriptions = account.currentSubscriptions ?? [];
     return subscriptions.find((subscription) => subscription.contract?.id === contract.id) ?? null;
   },
+);
+
+/** The check each kind of vehicle still waits for; the same map while the account is the same. */
+export const getValidationToShowByModality = createSelector([getAccount], (account): ModalityMap =>
+  convertToMap(account?.validationToShowByModality, new Map()),
 );

@@ -1,4 +1,5 @@
 import type { RootState } from '../../types';
+import type { ReferralNudgeState } from './appSlice';
 
 export const getRequestedPermissions = (state: RootState) => state.app.requestedPermissions;
 
@@ -7,3 +8,9 @@ export const getShouldAppReviewBeRequested = (state: RootState) =>
 
 export const getHasAppReviewBeenRequested = (state: RootState) =>
   state.app.appReview.hasBeenRequested;
+
+export const getPreferences = (state: RootState) => state.app.preferences;
+
+/** "INIT" until the nudge was first shown or hidden. */
+export const getShowReferralNudge = (state: RootState): ReferralNudgeState | 'INIT' =>
+  state.app.showReferralNudge || 'INIT';

@@ -126,3 +126,19 @@ export type Contract = {
   /** ISO 8601 moment of the last full read; an availability merge keeps it. */
   updatedAt?: string;
 };
+
+/** The vehicles of one row of a hub's list, in the order of the hub's vehicles. */
+export type GroupedVehicleData = {
+  /** Those that can be booked now. */
+  availableVehicleIds: number[];
+  vehicleIds: number[];
+};
+
+/**
+ * One row of a hub's list: the first vehicle of a vehicle type and rental type, standing for
+ * all of them; "AVAILABLE" while any of them can be booked.
+ */
+export type CombinedVehicle = Vehicle & { groupedVehicleData: GroupedVehicleData };
+
+/** A scanned or linked vehicle; `isAvailable` is null while its state has not come in yet. */
+export type VehicleAvailabilityResult = { vehicle: Vehicle; isAvailable: boolean | null };
