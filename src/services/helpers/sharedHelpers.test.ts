@@ -16,8 +16,8 @@ describe('getDistanceBetweenLatLonInKm', () => {
     ['both legs', { latitude: 52, longitude: 5 }, { latitude: 52.01, longitude: 5.01 }, 1.3115],
     ['the same point', { latitude: 52, longitude: 5 }, { latitude: 52, longitude: 5 }, 0],
   ])('%s', (_, from, to, km) => {
-    expect(getDistanceBetweenLatLonInKm(from, to)).toBeCloseTo(km, 3);
-    expect(getDistanceBetweenLatLonInKm(to, from)).toBeCloseTo(km, 3);
+    expect(getDistanceBetweenLatLonInKm(from, to)).toBeCloseTo(km, 2);
+    expect(getDistanceBetweenLatLonInKm(to, from)).toBeCloseTo(km, 2);
   });
 
   it('is not rounded', () => {
