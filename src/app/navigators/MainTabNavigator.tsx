@@ -9,7 +9,8 @@ import {
   TravelScreens,
 } from '@/navigation/routes';
 import { AvailabilityStack } from '@/screens/availability/AvailabilityStack';
-import { SettingsStack, SSettingsMenuIconDot } from '@/screens/settings/SettingsStack';
+import { SSettingsMenuIconDot } from '@/screens/settings/SettingsMenuIconDot';
+import { SettingsStack } from '@/screens/settings/SettingsStack';
 import { STravelMenuIconDot } from '@/screens/travel/STravelMenuIconDot';
 import { TravelStack } from '@/screens/travel/TravelStack';
 

@@ -13,13 +13,14 @@ import {
 } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SSettingsOverview } from './SettingsOverview/SSettingsOverview';
 
 const Settings = createStackNavigator();
 const AccountSettings = createStackNavigator();
 const ReferralNavigator = createStackNavigator();
 
-const SSettingsOverview = ClassComponentScreenWrapper(
-  placeholderScreen('SettingsOverview'),
+const SettingsOverviewScreen = ClassComponentScreenWrapper(
+  SSettingsOverview,
   stationVehiclesBackHandler,
 );
 const SSettingsIdentification = placeholderScreen('SettingsIdentification');
@@ -96,7 +97,7 @@ export function SettingsStack() {
     >
       <Settings.Screen
         name={SettingsScreens.SETTINGS_OVERVIEW}
-        component={SSettingsOverview}
+        component={SettingsOverviewScreen}
         options={withoutTransition}
       />
       <Settings.Screen name={SettingsScreens.SETTINGS_ACCOUNT} component={SettingsAccountStack} />
@@ -122,9 +123,4 @@ export function SettingsStack() {
       <Settings.Screen name={SettingsScreens.REFERRAL} component={ReferralStack} />
     </Settings.Navigator>
   );
-}
-
-/** The settings notices' count dot; it draws nothing until the settings area rules on the notices. */
-export function SSettingsMenuIconDot() {
-  return null;
 }

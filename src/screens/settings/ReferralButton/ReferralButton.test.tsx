@@ -1,0 +1,35 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+
+import { LanguageContext } from '@/services/translations/translate';
+
+import { ReferralButton } from './ReferralButton';
+
+function renderBanner(language: 'en' | 'nl', onPress = jest.fn()) {
+  render(
+    <LanguageContext.Provider value={language}>
+      <ReferralButton onPress={onPress} />
+    </LanguageContext.Provider>,
+  );
+  return onPress;
+}
+
+describe('ReferralButton', () => {
+  it.each([
+    ['the title', () => screen.getByText('Earn free rides')],
+    ['the message', () => screen.getByText(/free rides as a gift/)],
+    ['the banner as a whole', () => screen.getByRole('button')],
+  ])('a press on %s calls onPress once', async (_, target) => {
+    const onPress = renderBanner('en');
+    await userEvent.setup().press(target());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['en', 'Earn free rides', 'Give yourself and your friends € 10 in free rides as a gift!'],
+    ['nl', 'Verdien gratis ritten', 'Geef jezelf en je vrienden €10,- aan gratis ritten cadeau!'],
+  ] as const)('in %s reads "%s" over "%s"', (language, title, message) => {
+    renderBanner(language);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { translate } from '@/services/translations/translate';
+import type { TranslationProps } from '@/services/translations/translate';
+import { useAppSelector } from '@/store/hooks';
+import {
+  getAccountStatus,
+  getCurrentSubscriptionByContract,
+} from '@/store/root/account/accountSelectors';
+import {
+  getHasIdentificationNotification,
+  getHasSubscriptionNotification,
+  getShouldShowIdentificationSetting,
+} from '@/store/root/account/settingsSelectors';
+import { getValidationStates } from '@/store/root/account/validationSelectors';
+
+import { SettingsOverview } from './SettingsOverview';
+import { texts } from './texts';
+import type { SettingsOverviewTexts } from './texts';
+
+type Props = TranslationProps<SettingsOverviewTexts> & {
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+function SSettingsOverviewBase({ t, language, navigation }: Props) {
+  const accountStatus = useAppSelector(getAccountStatus);
+  const currentSubscription = useAppSelector(getCurrentSubscriptionByContract);
+  const validationStates = useAppSelector(getValidationStates);
+  const hasIdentificationNotification = useAppSelector(getHasIdentificationNotification);
+  const hasSubscriptionNotification = useAppSelector(getHasSubscriptionNotification);
+  const shouldShowIdentificationSetting = useAppSelector(getShouldShowIdentificationSetting);
+  return (
+    <SettingsOverview
+      t={t}
+      language={language}
+      navigation={navigation}
+      accountStatus={accountStatus}
+      currentSubscription={currentSubscription}
+      validationStates={validationStates}
+      hasIdentificationNotification={hasIdentificationNotification}
+      hasSubscriptionNotification={hasSubscriptionNotification}
+      shouldShowIdentificationSetting={shouldShowIdentificationSetting}
+    />
+  );
+}
+
+/** The settings tab's overview, joined to the store. */
+export const SSettingsOverview = translate(texts)(SSettingsOverviewBase);
