@@ -1,31 +1,18 @@
-import * as routing from '@/navigation/routing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { getCurrentScreenName, navigate, navigationRef } from '@/navigation/navigationService';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
-import { createAppStore } from '@/store';
 import { fakeBackHandler } from '@test/fakes/backHandler';
+import { renderSignedInApp } from '@test/helpers/signedInApp';
 
 import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
-import { GlobalNavigator } from './GlobalNavigator';
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function renderSignedIn() {
-  jest.spyOn(routing, 'determineNextRoute').mockImplementation(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    navigate('app');
-  });
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <GlobalNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderSignedInApp();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 

@@ -1,15 +1,17 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 
 import { LanguageContext } from '@/services/translations/translate';
 
 import { ReferralButton } from './ReferralButton';
 
-function renderBanner(language: 'en' | 'nl', onPress = jest.fn()) {
+async function renderBanner(language: 'en' | 'nl', onPress = jest.fn()) {
   render(
     <LanguageContext.Provider value={language}>
       <ReferralButton onPress={onPress} />
     </LanguageContext.Provider>,
   );
+  // The arrow glyph draws once the icon font has loaded.
+  await act(async () => undefined);
   return onPress;
 }
 
@@ -19,7 +21,7 @@ describe('ReferralButton', () => {
     ['the message', () => screen.getByText(/free rides as a gift/)],
     ['the banner as a whole', () => screen.getByRole('button')],
   ])('a press on %s calls onPress once', async (_, target) => {
-    const onPress = renderBanner('en');
+    const onPress = await renderBanner('en');
     await userEvent.setup().press(target());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -27,8 +29,8 @@ describe('ReferralButton', () => {
   it.each([
     ['en', 'Earn free rides', 'Give yourself and your friends € 10 in free rides as a gift!'],
     ['nl', 'Verdien gratis ritten', 'Geef jezelf en je vrienden €10,- aan gratis ritten cadeau!'],
-  ] as const)('in %s reads "%s" over "%s"', (language, title, message) => {
-    renderBanner(language);
+  ] as const)('in %s reads "%s" over "%s"', async (language, title, message) => {
+    await renderBanner(language);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });

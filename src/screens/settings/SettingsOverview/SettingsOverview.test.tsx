@@ -3,7 +3,6 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { getCurrentScreenName, navigate, navigationRef } from '@/navigation/navigationService';
-import * as routing from '@/navigation/routing';
 import { SettingsScreens } from '@/navigation/routes';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { LanguageContext } from '@/services/translations/translate';
@@ -17,8 +16,7 @@ import { makeAccount, makeContract, makeSubscription } from '@test/builders';
 import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { BareStackNavigator } from '@test/helpers/bareStack';
-
-import { GlobalNavigator } from '@/app/navigators/GlobalNavigator';
+import { renderSignedInApp } from '@test/helpers/signedInApp';
 
 import { SSettingsMenuIconDot } from '../SettingsMenuIconDot';
 import { SSettingsOverview } from './SSettingsOverview';
@@ -48,7 +46,7 @@ const approved: Partial<Account> = {
   allowedValidationEvents: {},
 };
 
-function renderOverview({
+async function renderOverview({
   account = approved,
   withContract = true,
 }: { account?: Partial<Account> | null; withContract?: boolean } = {}) {
@@ -70,6 +68,8 @@ function renderOverview({
       </LanguageContext.Provider>
     </Provider>,
   );
+  // The glyphs draw once the icon font has loaded.
+  await act(async () => undefined);
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
@@ -256,15 +256,15 @@ describe('menu, dots and banner', () => {
       1,
       true,
     ],
-  ])('%s', (_, account, expectedMenu, expectedCount, bannerShown) => {
-    renderOverview({ account });
+  ])('%s', async (_, account, expectedMenu, expectedCount, bannerShown) => {
+    await renderOverview({ account });
     expect(menu()).toEqual(expectedMenu);
     expect(tabCount()).toBe(expectedCount);
     expect(!!banner()).toBe(bannerShown);
   });
 
-  it('without the contract stored, the package is unknown: no payment method, no banner', () => {
-    renderOverview({ withContract: false });
+  it('without the contract stored, the package is unknown: no payment method, no banner', async () => {
+    await renderOverview({ withContract: false });
     expect(menu()).toEqual([
       'Personal info',
       'Identification',
@@ -286,7 +286,7 @@ describe('navigation', () => {
     ['Terms & Conditions', 'settingsTermsAndConditions'],
     ['Earn free rides', 'referral'],
   ])('"%s" opens %s without params', async (label, route) => {
-    const user = renderOverview();
+    const user = await renderOverview();
     await user.press(screen.getByText(label));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params: undefined });
   });
@@ -297,7 +297,7 @@ describe('sign-out', () => {
 
   it('asks first, and the close cross leaves the member signed in', async () => {
     const logout = jest.spyOn(session, 'logout');
-    const user = renderOverview();
+    const user = await renderOverview();
     expect(screen.queryByText(question)).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Log out' }));
     expect(screen.getByText(question)).toBeTruthy();
@@ -311,7 +311,7 @@ describe('sign-out', () => {
     const logout = jest
       .spyOn(session, 'logout')
       .mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
-    const user = renderOverview();
+    const user = await renderOverview();
     await user.press(screen.getByRole('button', { name: 'Log out' }));
     await user.press(screen.getByRole('button', { name: 'Yes, log me out' }));
 
@@ -327,7 +327,7 @@ describe('sign-out', () => {
 
   it('reports a sign-out that throws, closes the question and stays on the overview', async () => {
     jest.spyOn(session, 'logout').mockRejectedValue(new Error('Sign-out broke'));
-    const user = renderOverview();
+    const user = await renderOverview();
     await user.press(screen.getByRole('button', { name: 'Log out' }));
     await user.press(screen.getByRole('button', { name: 'Yes, log me out' }));
     await act(async () => undefined);
@@ -343,18 +343,7 @@ describe('sign-out', () => {
 });
 
 it('sends the hardware back button to the hub screen', async () => {
-  // Once the container is ready, like the loading screen's routing.
-  jest.spyOn(routing, 'determineNextRoute').mockImplementation(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    navigate('app');
-  });
-  render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer ref={navigationRef}>
-        <GlobalNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderSignedInApp();
   await act(async () => jest.advanceTimersByTimeAsync(10));
   await act(async () => navigate('settings'));
   await act(async () => jest.advanceTimersByTimeAsync(10));
