@@ -1,12 +1,9 @@
-import { StyleSheet, View } from 'react-native';
-
+import { TabCountDot } from '@/app/navigators/TabCountDot';
 import { useAppSelector } from '@/store/hooks';
 import {
   getHasIdentificationNotification,
   getHasSubscriptionNotification,
 } from '@/store/root/account/settingsSelectors';
-import { NotificationDot } from '@/ui/components';
-import { colors } from '@/ui/theme';
 
 type Props = { hasIdentificationNotification: boolean; hasSubscriptionNotification: boolean };
 
@@ -16,12 +13,7 @@ export function SettingsMenuIconDot({
   hasSubscriptionNotification,
 }: Props) {
   const count = Number(hasIdentificationNotification) + Number(hasSubscriptionNotification);
-  if (count === 0) return null;
-  return (
-    <View style={styles.corner}>
-      <NotificationDot color={colors.coral} count={count} size={10} />
-    </View>
-  );
+  return <TabCountDot count={count} />;
 }
 
 export function SSettingsMenuIconDot() {
@@ -34,7 +26,3 @@ export function SSettingsMenuIconDot() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: -16, top: 2, zIndex: 1 },
-});

@@ -1,21 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
+import { TabCountDot } from '@/app/navigators/TabCountDot';
 import { useAppSelector } from '@/store/hooks';
 import { getReservations } from '@/store/root/reservations/reservationsSelectors';
-import { NotificationDot } from '@/ui/components';
-import { colors } from '@/ui/theme';
 
 /** The number of stored reservations, over the travel tab's glyph. */
 export function STravelMenuIconDot() {
-  const count = useAppSelector(getReservations).length;
-  if (count === 0) return null;
-  return (
-    <View style={styles.corner}>
-      <NotificationDot color={colors.coral} count={count} size={10} />
-    </View>
-  );
+  return <TabCountDot count={useAppSelector(getReservations).length} />;
 }
-
-const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: -16, top: 2, zIndex: 1 },
-});
