@@ -6,6 +6,7 @@ import { setLanguage } from '@/store/root/language/languageSlice';
 import { fakeAnalytics } from '@test/fakes/analytics';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakePush } from '@test/fakes/push';
+import { navigateAnyRoute } from '@test/helpers/navigation';
 
 import { App } from './App';
 
@@ -77,7 +78,10 @@ it('starts reporting once, shows nothing below the gate before the restore, then
 
   // Another route with the same innermost screen records nothing; a new screen does.
   await act(async () =>
-    navigate('unauthenticated', { screen: 'auth', params: { screen: 'welcome', params: {} } }),
+    navigateAnyRoute('unauthenticated', {
+      screen: 'auth',
+      params: { screen: 'welcome', params: {} },
+    }),
   );
   expect(crumbs()).toHaveLength(2);
   await act(async () => navigate('inviteCheck', { token: 't' }));

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocationProvider } from '@/devices/LocationProvider';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationService';
+import type { GlobalParamList } from '@/navigation/paramLists';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnag, customBugsnagLogger } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS } from '@/services/crashReporting/catalogue';
@@ -26,7 +27,7 @@ import { SErrorListener, SNotification } from './notifications';
 import { SLanguageProvider } from './SLanguageProvider';
 import { IntercomProvider } from './support/IntercomProvider';
 
-const linking: LinkingOptions<ParamListBase> = {
+const linking: LinkingOptions<GlobalParamList> = {
   prefixes: ['tovu://'],
   getStateFromPath: handleIncomingLink,
 };

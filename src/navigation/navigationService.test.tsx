@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BareStackNavigator } from '@test/helpers/bareStack';
+import { navigateAnyRoute } from '@test/helpers/navigation';
 import {
   getCurrentScreenName,
   isRouteWithTabNav,
@@ -68,8 +69,8 @@ describe('route tables', () => {
 type Params = Record<string, unknown> | undefined;
 
 function Screen() {
-  const route = useAppRoute<{ label?: string }>();
-  return <Text>{`${route.name}:${route.params?.label ?? '-'}`}</Text>;
+  const route = useAppRoute();
+  return <Text>{`${route.name}:${JSON.stringify(route.params) ?? '-'}`}</Text>;
 }
 
 const Stack = BareStackNavigator();
@@ -99,8 +100,8 @@ describe('navigation service', () => {
 
   it('once ready, navigate forwards the route and its params to the screen', () => {
     renderApp();
-    act(() => navigate('vehicleDetails', { label: 'bike' }));
-    expect(screen.getByText('vehicleDetails:bike')).toBeTruthy();
+    act(() => navigate('vehicleDetails', { vehicleId: 7 }));
+    expect(screen.getByText('vehicleDetails:{"vehicleId":7}')).toBeTruthy();
     expect(getCurrentScreenName()).toBe('vehicleDetails');
   });
 
@@ -115,7 +116,7 @@ describe('navigation service', () => {
     ['app', { screen: 'main', params: { screen: 'stationVehicles' } }, 'stationVehicles', true],
   ])('at %s with %j the screen is %s (tab bar %p)', (route, params, name, tabBar) => {
     renderApp();
-    act(() => navigate(route, params));
+    act(() => navigateAnyRoute(route, params));
     expect(getCurrentScreenName()).toBe(name);
     expect(isRouteWithTabNav()).toBe(tabBar);
   });

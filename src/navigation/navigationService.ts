@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 
+import type { AppRouteName, AppRouteParams, GlobalParamList, NavigationArgs } from './paramLists';
 import { TAB_BAR_ROUTES } from './routes';
 import type { RouteName } from './routes';
 
@@ -8,15 +9,18 @@ import type { RouteName } from './routes';
 export type NestedParams = { screen: string; params?: object };
 
 /** The one container reference; the root navigation container binds to it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<GlobalParamList>();
+
+// The container takes any mounted route's name; its own type knows only the root routes.
+type AnyRouteNavigate = (name: string, params?: object) => void;
 
 /**
  * Routes from code once the container is ready. Before that the call is dropped: callers
  * that must route right after start wait for readiness themselves.
  */
-export function navigate(name: string, params?: object): void {
+export function navigate<Name extends AppRouteName>(...[name, params]: NavigationArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate(name, params);
+  (navigationRef.navigate as AnyRouteNavigate)(name, params);
 }
 
 function nestedScreen(record: unknown): NestedParams | undefined {
@@ -47,7 +51,10 @@ export function isRouteWithTabNav(): boolean {
   return name !== undefined && TAB_BAR_ROUTES.includes(name as RouteName);
 }
 
-/** The route of the screen that calls it; screens read their params through it. */
-export function useAppRoute<Params extends object | undefined = object | undefined>() {
-  return useRoute<RouteProp<Record<string, Params>, string>>();
+/**
+ * The route of the screen that calls it; screens read their params through it:
+ * `useAppRoute<'vehicleDetails'>().params.vehicleId`.
+ */
+export function useAppRoute<Name extends AppRouteName = AppRouteName>() {
+  return useRoute<RouteProp<AppRouteParams, Name>>();
 }

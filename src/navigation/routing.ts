@@ -21,6 +21,7 @@ import { setHasAppReviewBeenRequested } from '@/store/root/app/appSlice';
 import { getCurrentRental } from '@/store/root/rental/rentalSelectors';
 
 import { navigate } from './navigationService';
+import type { CreateSubscriptionParamList, NavigationArgs } from './paramLists';
 import {
   AccountSettingsScreens,
   AppScreens,
@@ -31,14 +32,14 @@ import {
   SettingsScreens,
   UnauthenticatedScreens,
 } from './routes';
-import type { CreateSubscriptionParamList } from './validationRouteParams';
 
 /** The arguments of one `navigate` call: the outer route and its nested params. */
-export type NavigationTarget = [name: string, params?: object];
+export type NavigationTarget = NavigationArgs;
 
 /**
  * A nested target from the outermost route inward; `params` are the last route's own.
- * `routeChain(['app', 'main', 'availability'])` opens the availability tab.
+ * `routeChain(['app', 'main', 'availability'])` opens the availability tab. The names come
+ * from the route tables; the chain is not checked against the navigators' nesting.
  */
 export function routeChain(names: readonly string[], params?: object): NavigationTarget {
   const [outer, ...inner] = names;
@@ -47,7 +48,7 @@ export function routeChain(names: readonly string[], params?: object): Navigatio
       innerParams === undefined ? { screen } : { screen, params: innerParams },
     params,
   );
-  return nested === undefined ? [outer] : [outer, nested];
+  return (nested === undefined ? [outer] : [outer, nested]) as NavigationTarget;
 }
 
 const go = (names: readonly string[], params?: object) => navigate(...routeChain(names, params));

@@ -1,4 +1,4 @@
-import { navigationRef } from '@/navigation/navigationService';
+import { navigate, navigationRef } from '@/navigation/navigationService';
 import * as appSelectors from '@/store/root/app/appSelectors';
 
 /**
@@ -24,3 +24,9 @@ export function scriptNotificationAsked(asked: () => boolean): void {
     .spyOn(appSelectors, 'getRequestedPermissions')
     .mockImplementation(() => (asked() ? ['notification'] : []));
 }
+
+/**
+ * `navigate` without its types, for tests that feed the service routes or params the app
+ * never sends (test-only routes, malformed nesting).
+ */
+export const navigateAnyRoute = navigate as (name: string, params?: object) => void;

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { AppParamList } from '@/navigation/paramLists';
 import { AppScreens } from '@/navigation/routes';
 import {
   AcceptLatestTermsStack,
@@ -16,7 +17,7 @@ import {
 import { MainTabNavigator } from './MainTabNavigator';
 import { defaultStackScreenOptions } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AppParamList>();
 
 /** The signed-in member's app. */
 export function AppNavigator() {

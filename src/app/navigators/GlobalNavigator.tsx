@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import type { GlobalParamList } from '@/navigation/paramLists';
 import { GlobalScreens } from '@/navigation/routes';
 import { UnauthenticatedNavigator } from '@/screens/onboarding/UnauthenticatedNavigator';
 
@@ -8,7 +9,7 @@ import { SAppLoading } from '../loading/SAppLoading';
 import { AppNavigator } from './AppNavigator';
 import { defaultStackScreenOptions } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<GlobalParamList>();
 
 // Changes at the root are instant.
 const globalScreenOptions = { ...defaultStackScreenOptions, animation: 'none' } as const;

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
 import { navigate } from '@/navigation/navigationService';
+import type { MainTabParamList, NavigationArgs } from '@/navigation/paramLists';
 import {
   AvailabilityScreens,
   MainScreens,
@@ -22,14 +23,12 @@ import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
 import { defaultTabScreenOptions } from './screenOptions';
 import { tabOptions } from './tabOptions';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const SSupport = ClassComponentScreenWrapper(SupportScreen, stationVehiclesBackHandler, true);
 
-type Target = readonly [name: string, params?: object];
-
 /** A press opens the tab's first screen, also when the tab is already selected. */
-function pressOpens(...target: Target) {
+function pressOpens(...target: NavigationArgs) {
   return {
     tabPress: (event: { preventDefault(): void }) => {
       event.preventDefault();

@@ -3,8 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getCurrentScreenName, navigate, navigationRef } from '@/navigation/navigationService';
+import type { NavigationArgs } from '@/navigation/paramLists';
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { fakeBackHandler } from '@test/fakes/backHandler';
+import { navigateAnyRoute } from '@test/helpers/navigation';
 import { renderSignedInApp } from '@test/helpers/signedInApp';
 
 import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
@@ -19,23 +21,32 @@ async function renderSignedIn() {
 describe('tabs', () => {
   // The bar shows on tab screens only: each tab is left on a deeper screen, another tab is
   // opened, and the press must bring back the first screen.
-  it.each([
-    ['START', ['availability', { screen: 'vehicleDetails' }], 'support', 'stationVehicles', {}],
+  it.each<[string, NavigationArgs, NavigationArgs[0], string, object | undefined]>([
+    [
+      'START',
+      ['availability', { screen: 'vehicleDetails', params: { vehicleId: 1 } }],
+      'support',
+      'stationVehicles',
+      {},
+    ],
     [
       'TRAVEL',
-      ['travel', { screen: 'reservationDetails', params: {} }],
+      [
+        'travel',
+        { screen: 'reservationDetails', params: { reservationId: 1, showConfirmation: false } },
+      ],
       'support',
       'travelOverview',
       undefined,
     ],
     ['FAQ', ['settings', { screen: 'changePayment' }], 'settingsOverview', 'support', undefined],
     ['MORE', ['settings', { screen: 'changePayment' }], 'support', 'settingsOverview', undefined],
-  ] as const)(
+  ])(
     '%s opens its first screen with the exact params',
     async (label, deeper, elsewhere, first, params) => {
       await renderSignedIn();
-      await act(async () => navigate(...(deeper as [string, object])));
-      await act(async () => navigate(elsewhere));
+      await act(async () => navigate(...deeper));
+      await act(async () => navigateAnyRoute(elsewhere));
       fireEvent.press(screen.getByText(label));
       await act(async () => undefined);
       expect(getCurrentScreenName()).toBe(first);
@@ -54,7 +65,7 @@ describe('tabs', () => {
   it('hides the bar on screens without tab navigation', async () => {
     await renderSignedIn();
     expect(screen.getByText('START')).toBeTruthy();
-    await act(async () => navigate('vehicleDetails'));
+    await act(async () => navigate('vehicleDetails', { vehicleId: 1 }));
     expect(screen.queryByText('START')).toBeNull();
     await act(async () => navigationRef.goBack());
     expect(screen.getByText('START')).toBeTruthy();
@@ -100,7 +111,7 @@ describe('ClassComponentScreenWrapper', () => {
       </NavigationContainer>,
     );
     expect(screen.getByText('Wrapped')).toBeTruthy();
-    await act(async () => navigate('cover'));
+    await act(async () => navigateAnyRoute('cover'));
     expect(!!screen.queryByText('Wrapped', { includeHiddenElements: true })).toBe(rendersCovered);
     await act(async () => navigationRef.goBack());
     expect(screen.getByText('Wrapped')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions, withoutTransition } from '@/app/navigators/screenOptions';
+import type { AvailabilityParamList } from '@/navigation/paramLists';
 import { AvailabilityScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AvailabilityParamList>();
 
 const StationVehicles = placeholderScreen('StationVehicles');
 const VehicleDetails = placeholderScreen('VehicleDetails');

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import type { AcceptLatestTermsParamList } from '@/navigation/paramLists';
 import { AcceptLatestTermsScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
@@ -16,7 +17,7 @@ export const RequestPermissions = ClassComponentScreenWrapper(
   'DISABLED',
 );
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<AcceptLatestTermsParamList>();
 
 const SAcceptLatestTerms = ClassComponentScreenWrapper(
   placeholderScreen('AcceptLatestTerms'),

@@ -1,15 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import type {
+  AccountCreationParamList,
+  AuthParamList,
+  UnauthenticatedParamList,
+} from '@/navigation/paramLists';
 import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 
 import { Welcome } from './Welcome/Welcome';
 
-const Unauthenticated = createStackNavigator();
-const Auth = createStackNavigator();
-const AccountCreation = createStackNavigator();
+const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
+const Auth = createStackNavigator<AuthParamList>();
+const AccountCreation = createStackNavigator<AccountCreationParamList>();
 
 const Signup = placeholderScreen('Signup');
 const InviteCheck = placeholderScreen('InviteCheck');

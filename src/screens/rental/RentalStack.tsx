@@ -2,11 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import type { RentalParamList } from '@/navigation/paramLists';
 import { RentalScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RentalParamList>();
 
 const SCurrentRental = ClassComponentScreenWrapper(placeholderScreen('CurrentRental'), 'DISABLED');
 const SStationsMap = placeholderScreen('StationsMap');

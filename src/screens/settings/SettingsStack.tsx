@@ -6,6 +6,11 @@ import {
 } from '@/app/navigators/backHandlers';
 import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import { defaultStackScreenOptions, withoutTransition } from '@/app/navigators/screenOptions';
+import type {
+  AccountSettingsParamList,
+  ReferralParamList,
+  SettingsParamList,
+} from '@/navigation/paramLists';
 import {
   AccountSettingsScreens,
   SettingsReferralScreens,
@@ -15,9 +20,9 @@ import {
 import { placeholderScreen } from '../PlaceholderScreen';
 import { SSettingsOverview } from './SettingsOverview/SSettingsOverview';
 
-const Settings = createStackNavigator();
-const AccountSettings = createStackNavigator();
-const ReferralNavigator = createStackNavigator();
+const Settings = createStackNavigator<SettingsParamList>();
+const AccountSettings = createStackNavigator<AccountSettingsParamList>();
+const ReferralNavigator = createStackNavigator<ReferralParamList>();
 
 const SettingsOverviewScreen = ClassComponentScreenWrapper(
   SSettingsOverview,

@@ -3,11 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import { defaultStackScreenOptions, withoutTransition } from '@/app/navigators/screenOptions';
 import { navigate } from '@/navigation/navigationService';
+import type { TravelParamList } from '@/navigation/paramLists';
 import { TravelScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<TravelParamList>();
 
 /** Back from a reservation goes to the travel overview; the press counts as handled. */
 export function travelOverviewBackHandler(): boolean {

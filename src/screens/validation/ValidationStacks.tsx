@@ -2,12 +2,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
+import type { CreateSubscriptionParamList, IdentificationParamList } from '@/navigation/paramLists';
 import { CreateSubscriptionScreens, IdentificationScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 
-const Subscription = createStackNavigator();
-const Identification = createStackNavigator();
+const Subscription = createStackNavigator<CreateSubscriptionParamList>();
+const Identification = createStackNavigator<IdentificationParamList>();
 
 const ChooseSubscription = placeholderScreen('ChooseSubscription');
 const CreateSubscriptionMandatePayment = placeholderScreen('CreateSubscriptionMandatePayment');

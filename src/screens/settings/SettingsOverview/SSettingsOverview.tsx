@@ -1,6 +1,4 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-
+import type { ScreenProps } from '@/navigation/screenProps';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import { useAppSelector } from '@/store/hooks';
@@ -19,9 +17,7 @@ import { SettingsOverview } from './SettingsOverview';
 import { texts } from './texts';
 import type { SettingsOverviewTexts } from './texts';
 
-type Props = TranslationProps<SettingsOverviewTexts> & {
-  navigation: StackNavigationProp<ParamListBase>;
-};
+type Props = TranslationProps<SettingsOverviewTexts> & ScreenProps<'settingsOverview'>;
 
 function SSettingsOverviewBase({ t, language, navigation }: Props) {
   const accountStatus = useAppSelector(getAccountStatus);

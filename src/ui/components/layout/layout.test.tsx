@@ -7,6 +7,7 @@ import { setUpTests } from 'react-native-reanimated';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { navigateAnyRoute } from '@test/helpers/navigation';
 import { fakeActionSheet } from '@test/fakes/actionSheet';
 
 import { DataMissingScreen } from './DataMissingScreen';
@@ -120,7 +121,7 @@ describe('DataMissingScreen', () => {
     );
   }
 
-  const openMissing = () => act(() => navigationRef.navigate('rentalDetails'));
+  const openMissing = () => act(() => navigateAnyRoute('rentalDetails'));
   const dataMissingReports = () =>
     fakeCrashReporting.reports.filter(
       ({ error }) => error instanceof Error && error.message === 'Data missing on screen',
