@@ -1,10 +1,8 @@
 // Sign-in from the provider's answer to the first screen, against the sandbox service.
 import { fakeAuth, makeAuthorizeResult } from '@test/fakes/auth';
 import { recordNavigations, scriptNotificationAsked } from '@test/helpers/navigation';
-import { setupServer } from 'msw/node';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 
-import { DEMO_EMAILS } from '../../sandbox/data';
-import { sandbox, sandboxHandlers } from '../../sandbox/msw';
 import { login } from '@/session/session';
 import { dispatch, store } from '@/store';
 import { clearSessionData } from '@/store/root/clearSessionData';
@@ -13,16 +11,12 @@ import { clearErrors } from '@/store/root/errors/errorsSlice';
 import { routeChain } from './routing';
 import type { NavigationTarget } from './routing';
 
-const server = setupServer(...sandboxHandlers);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
+serveSandbox();
 
 let navigations: unknown[][] = [];
 let permissionAsked = true;
 
 beforeEach(() => {
-  sandbox.reset();
   dispatch(clearSessionData());
   dispatch(clearErrors());
   navigations = recordNavigations();

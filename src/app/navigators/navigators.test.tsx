@@ -14,7 +14,7 @@ import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function renderSignedIn() {
-  renderSignedInApp();
+  await renderSignedInApp();
   await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 

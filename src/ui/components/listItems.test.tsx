@@ -58,7 +58,7 @@ describe('ListItemButton', () => {
   ])('with %s', async (_, props, glyph, dot) => {
     render(<ListItemButton text="Payment" {...props} />);
     expect(await icons()).toEqual([expect.objectContaining(glyph)]);
-    expect(screen.UNSAFE_queryAllByType(NotificationDot)).toHaveLength(dot ? 1 : 0);
+    expect(screen.queryAllByLabelText('Needs attention')).toHaveLength(dot ? 1 : 0);
   });
 
   it('runs onPress, and ignores presses while disabled', async () => {

@@ -1,31 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { getCurrentScreenName, navigate, navigationRef } from '@/navigation/navigationService';
-import { SettingsScreens } from '@/navigation/routes';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-import { LanguageContext } from '@/services/translations/translate';
 import * as session from '@/session/session';
-import { createAppStore } from '@/store';
+import { readTokenSet } from '@/session/tokenStorage';
 import { setAccount } from '@/store/root/account/accountSlice';
 import type { Account } from '@/store/root/account/accountTypes';
 import { setContract } from '@/store/root/contract/contractSlice';
-import { MODAL_CLOSE_TEST_ID, NotificationDot } from '@/ui/components';
+import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { makeAccount, makeContract, makeSubscription } from '@test/builders';
 import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
-import { BareStackNavigator } from '@test/helpers/bareStack';
+import { renderScreen } from '@test/helpers/renderScreen';
+import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 import { renderSignedInApp } from '@test/helpers/signedInApp';
 
 import { SSettingsMenuIconDot } from '../SettingsMenuIconDot';
 import { SSettingsOverview } from './SSettingsOverview';
-
-const Stack = BareStackNavigator();
-const otherScreens = Object.values(SettingsScreens).filter(
-  (name) => name !== SettingsScreens.SETTINGS_OVERVIEW,
-);
-const placeholders = new Map(otherScreens.map((name) => [name, placeholderScreen(name)]));
 
 const MENU_TITLES = [
   'Personal info',
@@ -50,27 +40,15 @@ async function renderOverview({
   account = approved,
   withContract = true,
 }: { account?: Partial<Account> | null; withContract?: boolean } = {}) {
-  const store = createAppStore();
-  if (withContract) store.dispatch(setContract(makeContract()));
-  if (account) store.dispatch(setAccount(makeAccount(account)));
-  render(
-    <Provider store={store}>
-      <LanguageContext.Provider value="en">
-        <SSettingsMenuIconDot />
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={SettingsScreens.SETTINGS_OVERVIEW}>
-            <Stack.Screen name={SettingsScreens.SETTINGS_OVERVIEW} component={SSettingsOverview} />
-            {otherScreens.map((name) => (
-              <Stack.Screen key={name} name={name} component={placeholders.get(name)!} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LanguageContext.Provider>
-    </Provider>,
-  );
-  // The glyphs draw once the icon font has loaded.
-  await act(async () => undefined);
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+  const { user } = await renderScreen(SSettingsOverview, {
+    route: 'settingsOverview',
+    actions: [
+      ...(withContract ? [setContract(makeContract())] : []),
+      ...(account ? [setAccount(makeAccount(account))] : []),
+    ],
+    alongside: <SSettingsMenuIconDot />,
+  });
+  return user;
 }
 
 /** The menu as the member reads it; a dotted row is marked "•". */
@@ -78,7 +56,7 @@ function menu(): string[] {
   return MENU_TITLES.flatMap((title) => {
     const row = screen.queryByRole('button', { name: title });
     if (!row) return [];
-    return within(row).UNSAFE_queryAllByType(NotificationDot).length > 0 ? [`${title} •`] : [title];
+    return within(row).queryByLabelText('Needs attention') ? [`${title} •`] : [title];
   });
 }
 
@@ -342,8 +320,40 @@ describe('sign-out', () => {
   });
 });
 
+describe('sign-out against the service', () => {
+  serveSandbox();
+  // The sign-out tests above stand in for the session.
+  beforeEach(() => jest.restoreAllMocks());
+
+  const accountStatusWith = (accessToken: string) =>
+    sandbox.handle({
+      method: 'GET',
+      path: '/api/account/',
+      query: {},
+      headers: { authorization: `Bearer ${accessToken}` },
+      body: null,
+    }).status;
+
+  it.each([
+    ['the service answers', false, 401],
+    ['the service fails', true, 200],
+  ])('%s: the member ends signed out on the welcome screen', async (_, fails, tokenStatus) => {
+    await signInAs(DEMO_EMAILS.approved);
+    const { accessToken } = (await readTokenSet())!;
+    if (fails) sandbox.setFault({ method: 'post', path: '/api/account/logout/', status: 500 });
+    const user = await renderOverview();
+    await user.press(screen.getByRole('button', { name: 'Log out' }));
+    await user.press(screen.getByRole('button', { name: 'Yes, log me out' }));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+
+    expect(await readTokenSet()).toBeUndefined();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('unauthenticated');
+    expect(accountStatusWith(accessToken)).toBe(tokenStatus);
+  });
+});
+
 it('sends the hardware back button to the hub screen', async () => {
-  renderSignedInApp();
+  await renderSignedInApp();
   await act(async () => jest.advanceTimersByTimeAsync(10));
   await act(async () => navigate('settings'));
   await act(async () => jest.advanceTimersByTimeAsync(10));
