@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as navigationService from '@/navigation/navigationService';
 import * as session from '@/session/session';
-import { createAppStore } from '@/store';
+import { store } from '@/store';
 import * as accountActions from '@/store/root/account/accountActions';
 import { addError } from '@/store/root/errors/errorsSlice';
 import { setCurrentRental } from '@/store/root/rental/rentalSlice';
 import { makeRental } from '@test/builders';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { AppFocus } from './AppFocus';
 import { useAppState } from './useAppState';
@@ -49,13 +49,11 @@ describe('AppFocus', () => {
   const rental = makeRental();
   let rootRoute: string | undefined;
   let navigations: unknown[][];
-  let store: ReturnType<typeof createAppStore>;
   let refresh: jest.SpyInstance;
 
   beforeEach(() => {
     Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
     navigations = [];
-    store = createAppStore();
     jest.spyOn(navigationService.navigationRef, 'isReady').mockImplementation(() => !!rootRoute);
     jest
       .spyOn(navigationService.navigationRef, 'getRootState')
@@ -67,16 +65,15 @@ describe('AppFocus', () => {
     jest.spyOn(accountActions, 'readAccount').mockImplementation(() => async (dispatch) => {
       dispatch(setCurrentRental(rental));
     });
-    store.dispatch(addError({ message: 'marked', clearOnAppFocus: true }));
-    store.dispatch(addError({ message: 'kept' }));
   });
 
   async function returnToForeground() {
-    render(
-      <Provider store={store}>
-        <AppFocus />
-      </Provider>,
-    );
+    await renderScreen(AppFocus, {
+      actions: [
+        addError({ message: 'marked', clearOnAppFocus: true }),
+        addError({ message: 'kept' }),
+      ],
+    });
     emit('active');
     await act(async () => undefined);
   }

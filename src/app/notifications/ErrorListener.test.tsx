@@ -1,45 +1,33 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { fakeActionSheet } from '@test/fakes/actionSheet';
-import { LanguageContext } from '@/services/translations/translate';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { dispatch, store } from '@/store';
-import { addError, clearErrors } from '@/store/root/errors/errorsSlice';
+import { addError } from '@/store/root/errors/errorsSlice';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 
 import { SErrorListener } from './SErrorListener';
 
-function renderModal(language = 'en') {
-  return render(
-    <LanguageContext.Provider value={language}>
-      <Provider store={store}>
-        <SErrorListener />
-      </Provider>
-    </LanguageContext.Provider>,
-  );
-}
+const renderModal = (language: 'en' | 'nl' = 'en') => renderScreen(SErrorListener, { language });
 
 const queue = (...records: ErrorRecord[]) =>
   act(() => records.forEach((record) => dispatch(addError(record))));
 const queued = () => store.getState().errors.map((record) => record.message);
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  dispatch(clearErrors());
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('error modal', () => {
-  it('draws nothing while the queue is empty', () => {
-    renderModal();
+  it('draws nothing while the queue is empty', async () => {
+    await renderModal();
     expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('shows one record at a time: the counter steps, the main button clears the rest', async () => {
-    renderModal();
+    await renderModal();
     queue({ message: 'First' }, { message: 'Second', title: 'Payment' }, { message: 'Third' });
     expect(screen.getByText('First')).toBeTruthy();
     expect(screen.queryByText('Second')).toBeNull();
@@ -55,7 +43,7 @@ describe('error modal', () => {
   });
 
   it('shows no counter for a single record; records queued meanwhile only change it', async () => {
-    renderModal();
+    await renderModal();
     queue({ message: 'Only' });
     expect(screen.queryByRole('button', { name: /Errors:/ })).toBeNull();
     queue({ message: 'Later' });
@@ -66,18 +54,21 @@ describe('error modal', () => {
   it.each([
     ['en', 'Oops...', 'Close message', 'Contact Tovu'],
     ['nl', 'Oeps...', 'Sluit bericht', 'Neem contact op met Tovu'],
-  ])('in %s falls back to "%s" and "%s", with "%s"', (language, title, close, contact) => {
-    renderModal(language);
-    queue({ message: 'Failed' });
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(screen.getByRole('button', { name: close })).toBeTruthy();
-    expect(screen.getByRole('button', { name: contact })).toBeTruthy();
-  });
+  ] as const)(
+    'in %s falls back to "%s" and "%s", with "%s"',
+    async (language, title, close, contact) => {
+      await renderModal(language);
+      queue({ message: 'Failed' });
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.getByRole('button', { name: close })).toBeTruthy();
+      expect(screen.getByRole('button', { name: contact })).toBeTruthy();
+    },
+  );
 
   it("clears the queue first, then runs the record's own action", async () => {
     const seenQueue: string[][] = [];
     const onPress = jest.fn(() => seenQueue.push(queued()));
-    renderModal();
+    await renderModal();
     queue({ message: 'Expired', button: { text: 'Sign in', onPress } }, { message: 'Other' });
     await user().press(screen.getByRole('button', { name: 'Sign in' }));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -88,8 +79,8 @@ describe('error modal', () => {
     ['a button without action', { button: { text: 'Okay' } }, ['Okay', 'Contact Tovu']],
     ['a button without text', { button: { text: '', onPress: jest.fn() } }, ['Contact Tovu']],
     ['hideContactButton', { hideContactButton: true }, ['Close message']],
-  ])('with %s shows only its own buttons besides the close control', (_, record, buttons) => {
-    renderModal();
+  ])('with %s shows only its own buttons besides the close control', async (_, record, buttons) => {
+    await renderModal();
     queue({ message: 'Failed', ...record });
     const drawn = screen
       .getAllByRole('button')
@@ -99,7 +90,7 @@ describe('error modal', () => {
   });
 
   it('the close control clears the whole queue', async () => {
-    renderModal();
+    await renderModal();
     queue({ message: 'One' }, { message: 'Two' });
     await user().press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     expect(queued()).toEqual([]);
@@ -107,7 +98,7 @@ describe('error modal', () => {
 
   it('the contact button opens the contact sheet and the modal stays', async () => {
     fakeActionSheet.useNativeSheet();
-    renderModal();
+    await renderModal();
     queue({ message: 'Lock stuck' });
     await user().press(screen.getByRole('button', { name: 'Contact Tovu' }));
     await act(async () => undefined);

@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { makeAccount } from '@test/builders';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { BareStackNavigator } from '@test/helpers/bareStack';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { fakeSupportChat } from '@test/fakes/supportChat';
-import { navigate, navigationRef } from '@/navigation/navigationService';
+import { navigate } from '@/navigation/navigationService';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { dispatch, store } from '@/store';
 import type { Account } from '@/store/root/account/accountTypes';
@@ -25,20 +25,21 @@ const member = (overrides: Partial<Account> = {}) =>
 const Stack = BareStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
-function renderApp() {
-  return render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="appLoading">
-          {['appLoading', 'unauthenticated', 'app'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Screen} />
-          ))}
-        </Stack.Navigator>
-        <IntercomProvider />
-      </NavigationContainer>
-    </Provider>,
+// The provider follows the root routes from beside the navigators, as the root tree has it.
+function RootWithChat() {
+  return (
+    <>
+      <Stack.Navigator initialRouteName="appLoading">
+        {['appLoading', 'unauthenticated', 'app'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </Stack.Navigator>
+      <IntercomProvider />
+    </>
   );
 }
+
+const renderApp = (actions: UnknownAction[] = []) => renderScreen(RootWithChat, { actions });
 
 // Lets every pass, and the passes they start, run to their end.
 const settle = () =>
@@ -63,14 +64,9 @@ const signInCalls = (hash: string) => [
 ];
 const calls = () => fakeSupportChat.state.calls.map(({ method, args }) => [method, args]);
 
-beforeEach(() => {
-  dispatch(clearSessionData());
-  dispatch(setLanguage('en'));
-});
-
 describe('chat identity', () => {
   it('launch signed out logs in one unidentified user', async () => {
-    renderApp();
+    await renderApp();
     await settle();
     expect(fakeSupportChat.methods()).toEqual(['loginUnidentifiedUser']);
   });
@@ -83,7 +79,7 @@ describe('chat identity', () => {
     async (os, hash) => {
       jest.replaceProperty(Platform, 'OS', os);
       fakeSupportChat.setUnreadCount(4);
-      renderApp();
+      await renderApp();
       await settle();
       await change(setAccount(member()));
       expect(calls()).toEqual([['loginUnidentifiedUser', []], ...signInCalls(hash)]);
@@ -96,22 +92,20 @@ describe('chat identity', () => {
   );
 
   it('an account without a chat identity logs in unidentified, hides nothing, reads no count', async () => {
-    renderApp();
+    await renderApp();
     await settle();
     await change(setAccount(member({ intercom: null })));
     expect(fakeSupportChat.methods()).toEqual(['loginUnidentifiedUser', 'loginUnidentifiedUser']);
   });
 
   it('a member without a name is not sent one', async () => {
-    dispatch(setAccount(member({ fullName: null })));
-    renderApp();
+    await renderApp([setAccount(member({ fullName: null }))]);
     await settle();
     expect(fakeSupportChat.callsOf('updateUser')).toEqual([[{ languageOverride: 'en' }]]);
   });
 
   it('a language switch while signed in sends one override', async () => {
-    dispatch(setAccount(member()));
-    renderApp();
+    await renderApp([setAccount(member())]);
     await settle();
     await change(setLanguage('nl'));
     expect(fakeSupportChat.callsOf('updateUser')).toEqual([
@@ -121,8 +115,7 @@ describe('chat identity', () => {
   });
 
   it('sign-out logs out, then logs in an unidentified user', async () => {
-    dispatch(setAccount(member()));
-    renderApp();
+    await renderApp([setAccount(member())]);
     await settle();
     fakeSupportChat.state.calls = [];
     await change(clearSessionData());
@@ -136,8 +129,7 @@ describe('chat identity', () => {
 
   it('a failed sign-in step is reported, skips the rest, and is not retried on a re-read', async () => {
     fakeSupportChat.fail('loginUserWithUserAttributes', new Error('chat down'));
-    dispatch(setAccount(member()));
-    renderApp();
+    await renderApp([setAccount(member())]);
     await settle();
     await change(setAccount(member({ firstName: 'Again' })));
     expect(fakeSupportChat.methods()).toEqual(['setUserHash', 'loginUserWithUserAttributes']);
@@ -147,7 +139,7 @@ describe('chat identity', () => {
   });
 
   it('a failed language override is tried again on the next pass', async () => {
-    renderApp();
+    await renderApp();
     await settle();
     fakeSupportChat.fail('updateUser', new Error('chat down'));
     await change(setLanguage('nl'));
@@ -168,7 +160,7 @@ describe('unread count', () => {
   const count = () => store.getState().intercom.messageCount;
 
   it('a positive count is read again after 200 ms; the answer is stored', async () => {
-    renderApp();
+    await renderApp();
     await settle();
     fakeSupportChat.setUnreadCount(5);
     act(() => fakeSupportChat.emitUnreadCountChange({ count: 2 }));
@@ -179,8 +171,7 @@ describe('unread count', () => {
   });
 
   it.each([[{ count: 0 }], [{}]])('the event %j stores 0 at once', async (change) => {
-    dispatch(setIntercomMessageCount(3));
-    renderApp();
+    await renderApp([setIntercomMessageCount(3)]);
     await settle();
     act(() => fakeSupportChat.emitUnreadCountChange(change));
     expect(count()).toBe(0);
@@ -188,7 +179,7 @@ describe('unread count', () => {
   });
 
   it('unmounting ends the subscription and the pending read', async () => {
-    const { unmount } = renderApp();
+    const { unmount } = await renderApp();
     await settle();
     act(() => fakeSupportChat.emitUnreadCountChange({ count: 1 }));
     unmount();
@@ -203,7 +194,7 @@ describe('chat bubble', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows once the loading screen is left and hides on it again', async () => {
-    renderApp();
+    await renderApp();
     await settle();
     expect(screen.queryByRole('button')).toBeNull();
     act(() => navigate('unauthenticated'));
@@ -216,7 +207,7 @@ describe('chat bubble', () => {
   it('a press records the button on the current screen, then opens the messenger', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTimeAsync });
     const track = jest.spyOn(Mixpanel, 'track');
-    renderApp();
+    await renderApp();
     await settle();
     act(() => navigate('app', { screen: 'main', params: { screen: 'travel' } }));
     fakeSupportChat.state.calls = [];

@@ -4,6 +4,7 @@ import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
 import { ICON_FONT_FAMILY } from '@/ui/icons/Icon';
 import selection from '@/ui/icons/selection.json';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { Alert } from './Alert';
 import { Fade } from './Fade';
@@ -75,6 +76,14 @@ describe('NotificationDot', () => {
   it('is a bare dot without a count', () => {
     render(<NotificationDot />);
     expect(screen.queryByText(/\d/)).toBeNull();
+  });
+
+  it.each([
+    ['en', 'Needs attention'],
+    ['nl', 'Vraagt aandacht'],
+  ] as const)('in %s is labelled "%s" for screen readers', async (language, label) => {
+    await renderScreen(() => <NotificationDot count={2} />, { language });
+    expect(screen.getByLabelText(label)).toBeTruthy();
   });
 
   it('shows the count inside a dot of the given size', () => {

@@ -1,41 +1,28 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-
-import { LanguageContext } from '@/services/translations/translate';
+import { act, screen } from '@testing-library/react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeContract } from '@test/builders';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeLinking } from '@test/fakes/linking';
 import { fakeSupportChat } from '@test/fakes/supportChat';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { supportChat } from '@/platform/supportChat';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { TOVU_SUPPORT_PHONE_NUMBER_FALLBACK } from '@/services/config';
-import { dispatch, store } from '@/store';
-import { clearSessionData } from '@/store/root/clearSessionData';
 import { setContract } from '@/store/root/contract/contractSlice';
-import { setLanguage } from '@/store/root/language/languageSlice';
 
 import { SSupport } from './SSupport';
 
 const PHONE = '+31300000001';
 
-function renderTab() {
-  render(
-    <Provider store={store}>
-      <SSupport />
-    </Provider>,
-  );
-  return userEvent.setup();
+async function renderTab(actions: UnknownAction[] = []) {
+  const { user } = await renderScreen(SSupport, { actions });
+  return user;
 }
 
 const settle = () => act(async () => undefined);
 // The manager's own event, as it goes to the analytics client.
 const trackSpy = () => jest.spyOn(Mixpanel, 'track');
-
-beforeEach(() => {
-  dispatch(clearSessionData());
-  dispatch(setLanguage('en'));
-});
 
 describe('support tab', () => {
   it.each([
@@ -44,7 +31,7 @@ describe('support tab', () => {
   ])('"%s" sends "Press Button" %s, then opens %s', async (label, button, space) => {
     const track = trackSpy();
     const present = jest.spyOn(supportChat, 'presentSpace');
-    const user = renderTab();
+    const user = await renderTab();
     await user.press(screen.getByText(label));
     await settle();
 
@@ -56,7 +43,7 @@ describe('support tab', () => {
   it('without a contract: no description, and the call dials the fallback number unrecorded', async () => {
     fakeLinking.allow(`tel:${TOVU_SUPPORT_PHONE_NUMBER_FALLBACK}`);
     const track = trackSpy();
-    const user = renderTab();
+    const user = await renderTab();
     expect(screen.getByText('FAQ')).toBeTruthy();
     await user.press(screen.getByText('Urgent? Call Tovu'));
     await settle();
@@ -66,7 +53,7 @@ describe('support tab', () => {
 
   it("with a contract: its description shows and the call dials the contract's number", async () => {
     fakeLinking.allow(`tel:${PHONE}`);
-    dispatch(
+    const user = await renderTab([
       setContract(
         makeContract({
           customerService: {
@@ -77,29 +64,22 @@ describe('support tab', () => {
           },
         }),
       ),
-    );
-    const user = renderTab();
+    ]);
     expect(screen.getByText('Open on weekdays.')).toBeTruthy();
     await user.press(screen.getByText('Urgent? Call Tovu'));
     await settle();
     expect(fakeLinking.state.opened).toEqual([`tel:${PHONE}`]);
   });
 
-  it('speaks Dutch', () => {
-    render(
-      <Provider store={store}>
-        <LanguageContext.Provider value="nl">
-          <SSupport />
-        </LanguageContext.Provider>
-      </Provider>,
-    );
+  it('speaks Dutch', async () => {
+    await renderScreen(SSupport, { language: 'nl' });
     expect(screen.getByText('Bekijk onze FAQ')).toBeTruthy();
     expect(screen.getByText('Spoed? Bel Tovu')).toBeTruthy();
   });
 
   it('a help centre that fails to open is reported, not thrown', async () => {
     fakeSupportChat.fail('presentSpace', new Error('chat down'));
-    const user = renderTab();
+    const user = await renderTab();
     await user.press(screen.getByText('Check out our FAQ'));
     await settle();
     expect(fakeSupportChat.callsOf('presentSpace')).toEqual([['HELP_CENTER']]);

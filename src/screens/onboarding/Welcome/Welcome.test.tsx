@@ -1,21 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { authFailures, fakeAuth } from '@test/fakes/auth';
 import type { AuthFailure } from '@test/fakes/auth';
 import { fakeBackHandler } from '@test/fakes/backHandler';
+import { renderScreen } from '@test/helpers/renderScreen';
 import type { AuthorizeResult } from '@/platform/auth';
 
 import { UnauthenticatedNavigator } from '../UnauthenticatedNavigator';
 
-function renderSignedOut() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <UnauthenticatedNavigator />
-    </NavigationContainer>,
-  );
-}
+const renderSignedOut = () => renderScreen(UnauthenticatedNavigator);
 
 /** The next sign-in waits until the test settles it. */
 function holdSignIn() {
@@ -37,7 +31,7 @@ describe('Welcome', () => {
   ])('a %s sign-in leaves Login enabled again', async (_, failure) => {
     const settle = holdSignIn();
     const user = userEvent.setup();
-    renderSignedOut();
+    await renderSignedOut();
     await user.press(await screen.findByRole('button', { name: 'Login' }));
 
     // Busy: the loader stands in for the label and a second press starts nothing.
@@ -55,13 +49,13 @@ describe('Welcome', () => {
 
   it('Register opens the sign-up screen with an empty parameter record', async () => {
     const user = userEvent.setup();
-    renderSignedOut();
+    await renderSignedOut();
     await user.press(await screen.findByRole('button', { name: 'Register' }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'signUp', params: {} });
   });
 
   it('closes the app on hardware back', async () => {
-    renderSignedOut();
+    await renderSignedOut();
     await screen.findByRole('button', { name: 'Login' });
     act(() => jest.advanceTimersByTime(1));
     expect(fakeBackHandler.pressBack()).toBe(true);

@@ -1,17 +1,11 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 
-import { LanguageContext } from '@/services/translations/translate';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { ReferralButton } from './ReferralButton';
 
 async function renderBanner(language: 'en' | 'nl', onPress = jest.fn()) {
-  render(
-    <LanguageContext.Provider value={language}>
-      <ReferralButton onPress={onPress} />
-    </LanguageContext.Provider>,
-  );
-  // The arrow glyph draws once the icon font has loaded.
-  await act(async () => undefined);
+  await renderScreen(() => <ReferralButton onPress={onPress} />, { language });
   return onPress;
 }
 

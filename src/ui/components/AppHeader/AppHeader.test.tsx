@@ -1,20 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createAppStore } from '@/store';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { AppHeader } from './AppHeader';
 import type { AppHeaderProps } from './AppHeader';
 
-function setup(ui: ReactElement) {
-  const store = createAppStore();
-  render(<Provider store={store}>{ui}</Provider>);
-  return { store };
-}
+const setup = (ui: ReactElement) => renderScreen(() => ui);
 
 const header = (props: Partial<AppHeaderProps>) => (
   <AppHeader type="MAIN" title="Package" testID="body" {...props}>
@@ -33,7 +26,7 @@ describe('AppHeader pull to refresh', () => {
   it('queues one ERROR notification when the refresh fails, and stops the indicator', async () => {
     let fail: (error: Error) => void = () => undefined;
     const onRefresh = jest.fn(() => new Promise<void>((_, reject) => (fail = reject)));
-    const { store } = setup(header({ pullToRefresh: { onRefresh } }));
+    const { store } = await setup(header({ pullToRefresh: { onRefresh } }));
 
     act(() => {
       refreshControl().props.onRefresh();
@@ -49,7 +42,7 @@ describe('AppHeader pull to refresh', () => {
 
   it('shows nothing after a refresh that succeeds', async () => {
     const onRefresh = jest.fn(async () => undefined);
-    const { store } = setup(header({ pullToRefresh: { onRefresh } }));
+    const { store } = await setup(header({ pullToRefresh: { onRefresh } }));
     await pull();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(store.getState().notifications).toEqual([]);
@@ -60,34 +53,21 @@ describe('AppHeader pull to refresh', () => {
     ['a stamp', new Date(2024, 4, 3, 9, 7).toISOString(), 'Updated at 09:07'],
     ['no stamp', undefined, undefined],
     ['an unreadable stamp', 'not a date', undefined],
-  ])('titles the indicator from %s', (_, lastRefresh, title) => {
-    setup(header({ pullToRefresh: { onRefresh: async () => undefined, lastRefresh } }));
+  ])('titles the indicator from %s', async (_, lastRefresh, title) => {
+    await setup(header({ pullToRefresh: { onRefresh: async () => undefined, lastRefresh } }));
     expect(refreshControl().props.title).toBe(title);
   });
 
-  it('offers no pull to refresh and no bounce without it', () => {
-    setup(header({}));
+  it('offers no pull to refresh and no bounce without it', async () => {
+    await setup(header({}));
     expect(refreshControl()).toBeUndefined();
     expect(screen.getByTestId('body').props.bounces).toBe(false);
   });
 });
 
 describe('AppHeader header block', () => {
-  const Stack = createStackNavigator();
-
-  function inStack(screen: () => ReactElement) {
-    return (
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="sub">
-          <Stack.Screen name="start">{() => <Text>start screen</Text>}</Stack.Screen>
-          <Stack.Screen name="sub">{screen}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    );
-  }
-
-  it('shows a MAIN title as a heading and no back control', () => {
-    setup(header({ progressBar: { currentStep: 3, totalSteps: 8 } }));
+  it('shows a MAIN title as a heading and no back control', async () => {
+    await setup(header({ progressBar: { currentStep: 3, totalSteps: 8 } }));
     expect(screen.getByRole('header', { name: 'Package' })).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('progressbar')).toHaveProp('accessibilityValue', {
@@ -99,7 +79,9 @@ describe('AppHeader header block', () => {
 
   it('runs a SUB header back control through the given handler', async () => {
     const backHandler = jest.fn();
-    setup(inStack(() => header({ type: 'SUB', title: 'Settings', backHandler })));
+    await renderScreen(() => header({ type: 'SUB', title: 'Settings', backHandler }), {
+      route: 'settingsAccount',
+    });
     await userEvent.press(await screen.findByRole('button', { name: 'Settings' }));
     expect(backHandler).toHaveBeenCalledTimes(1);
   });

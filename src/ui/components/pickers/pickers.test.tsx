@@ -1,12 +1,12 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { LanguageContext } from '@/services/translations/translate';
 import { fakeDatePicker } from '@test/fakes/datePicker';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { BottomSheet, BottomSheetBackDrop, BottomSheetHandle } from './BottomSheet';
 import { DateTimePicker } from './DateTimePicker';
@@ -17,21 +17,17 @@ const items = [
   { label: 'Credit card', value: 'card' },
 ];
 
-/** Renders and lets the arrow icon's font load finish inside act. */
-async function renderPicker(ui: ReactElement) {
-  render(ui);
-  await act(async () => {});
-}
+const renderPicker = (ui: ReactElement, language: 'en' | 'nl' = 'en') =>
+  renderScreen(() => ui, { language });
 
 describe('PickerSelect', () => {
   it.each([
     ['nl', 'Gereed'],
     ['en', 'Done'],
-  ])('in %s labels the done button %j', async (language, done) => {
+  ] as const)('in %s labels the done button %j', async (language, done) => {
     await renderPicker(
-      <LanguageContext.Provider value={language}>
-        <PickerSelect items={items} value="card" onValueChange={jest.fn()} placeholder={{}} />
-      </LanguageContext.Provider>,
+      <PickerSelect items={items} value="card" onValueChange={jest.fn()} placeholder={{}} />,
+      language,
     );
     const select = screen.UNSAFE_getByType(RNPickerSelect);
     expect(select.props).toMatchObject({ doneText: done, useNativeAndroidPickerStyle: false });
