@@ -1,5 +1,8 @@
 // Demo data: one contract with three hubs, a vehicle of each kind, and one member in each
 // state the app's routing tells apart. Built fresh on every reset, relative to the clock.
+// Beacons, locks and their keys come from the demo world the web build's radio plays too.
+import { DEMO_WORLD, demoBeaconIds } from '@/platform/ble/sim/demoWorld';
+
 import type {
   DemoInvitation,
   DemoInvoice,
@@ -13,13 +16,6 @@ import type {
 
 export const DEMO_CONTRACT_ID = 1;
 export const LATEST_TERMS_VERSION = 3;
-
-/** Identifiers the hub beacons advertise (8 base64 characters of their service data). */
-export const DEMO_BEACON_IDS: Record<number, string[]> = {
-  7900: ['VHZ1SDAx', 'VHZ1SDAy'],
-  7901: ['T29zdEh1'],
-  7902: ['WnVpZEh1'],
-};
 
 export const DEMO_INVITE_TOKEN = 'demo-invite-new-member';
 
@@ -64,7 +60,7 @@ const stations: DemoStation[] = [
         city: 'Utrecht',
       },
       additionalInfo: 'Level -1 of the bicycle garage, next to the lifts.',
-      beaconIds: DEMO_BEACON_IDS[7900],
+      beaconIds: demoBeaconIds(7900),
       mapPreference: { center: { latitude: 52.0894, longitude: 5.1101 }, zoomLevel: 15 },
     },
   },
@@ -81,7 +77,7 @@ const stations: DemoStation[] = [
         city: 'Utrecht',
       },
       additionalInfo: null,
-      beaconIds: DEMO_BEACON_IDS[7901],
+      beaconIds: demoBeaconIds(7901),
       mapPreference: { center: { latitude: 52.0931, longitude: 5.1332 }, zoomLevel: 15 },
     },
   },
@@ -98,11 +94,18 @@ const stations: DemoStation[] = [
         city: 'Utrecht',
       },
       additionalInfo: null,
-      beaconIds: DEMO_BEACON_IDS[7902],
+      beaconIds: demoBeaconIds(7902),
       mapPreference: { center: { latitude: 52.0841, longitude: 5.1225 }, zoomLevel: 15 },
     },
   },
 ];
+
+function lockDevice(vehicleId: number, lockType: 'OTP' | 'CLOUDBOXX') {
+  const locks = lockType === 'OTP' ? DEMO_WORLD.axaLocks : DEMO_WORLD.keyBoxes;
+  const lock = locks.find((l) => l.vehicleId === vehicleId);
+  if (!lock) throw new Error(`The demo world has no ${lockType} lock for vehicle ${vehicleId}`);
+  return { lockType, externalRef: lock.lockId };
+}
 
 type VehicleSeed = Pick<DemoVehicle, 'id' | 'stationId' | 'licensePlateNumber'> &
   Partial<DemoVehicle>;
@@ -119,7 +122,7 @@ function eBike(seed: VehicleSeed): DemoVehicle {
     priceDefinition: { pricePerMinute: 0.05, maxPricePerDay: 15 },
     reservationDefinition: null,
     rideRegistrationType: 'NO_REGISTRATION',
-    devices: [{ lockType: 'OTP', externalRef: `A1B2C3D4E5F6${seed.id}` }],
+    devices: [lockDevice(seed.id, 'OTP')],
     checks: [],
     intercomDamageArticleId: null,
     fuelLevel: 80,
@@ -159,7 +162,7 @@ function car(seed: VehicleSeed): DemoVehicle {
     priceDefinition: { pricePerMinute: 0.25, maxPricePerDay: 60 },
     reservationDefinition: carReservations,
     rideRegistrationType: 'USAGE_RATIONALE_WITH_CLASSIFICATION',
-    devices: [{ lockType: 'CLOUDBOXX', externalRef: `CBX-${seed.id}` }],
+    devices: [lockDevice(seed.id, 'CLOUDBOXX')],
     checks: [
       { id: 2, description: 'The charging cable is back in the boot' },
       { id: 3, description: 'The car is connected to the charger' },

@@ -1,5 +1,5 @@
 // Hub availability, rentals, reservations, sightings and the hub door.
-import { randomBytes } from 'node:crypto';
+import { demoLockOf } from '@/platform/ble/sim/demoWorld';
 
 import type { Ctx, Env, Route } from './context';
 import { memberRoute } from './context';
@@ -35,8 +35,6 @@ const EARLY_START_MS = 15 * MINUTE;
 const SHORT_RIDE_MS = 2 * MINUTE;
 
 const ok = () => json({});
-
-const key = () => randomBytes(16).toString('hex');
 
 function vehicleOf(env: Env, vehicleId: string): DemoVehicle | null {
   return env.state.vehicles.find((v) => String(v.id) === vehicleId) ?? null;
@@ -184,25 +182,31 @@ function lockAction(ctx: Ctx, member: DemoMember): SandboxResponse {
   if ('response' in road) return road.response;
   const device = road.vehicle.devices[0];
   if (!device) return standardError('OPERATOR_RESPONSE_ERROR');
+  if (device.lockType !== 'OTP') return json({ type: device.lockType, bluetoothKeys: null });
+  // The keys of the lock as the demo world's simulated lock takes them.
+  const lock = demoLockOf(device.externalRef);
+  if (lock?.kind !== 'AXA') return standardError('OPERATOR_RESPONSE_ERROR');
   return json({
     type: device.lockType,
-    bluetoothKeys: device.lockType === 'OTP' ? { eKey: key(), passKey: key() } : null,
+    bluetoothKeys: { eKey: lock.lock.eKey, passKey: lock.lock.passKey },
   });
 }
 
 function cloudboxxKeys(ctx: Ctx, member: DemoMember): SandboxResponse {
   const road = memberRental(ctx, member);
   if ('response' in road) return road.response;
-  if (!road.vehicle.devices.some((d) => d.lockType === 'CLOUDBOXX')) {
-    return standardError('OPERATOR_RESPONSE_ERROR');
-  }
-  return json({ bluetoothKeys: keyBoxKeys(ctx.env, road.rental) });
+  const keys = keyBoxKeys(ctx.env, road.rental, road.vehicle);
+  return keys ? json({ bluetoothKeys: keys }) : standardError('OPERATOR_RESPONSE_ERROR');
 }
 
-function keyBoxKeys(env: Env, rental: DemoRental) {
+/** The token and session key of the vehicle's key box, valid to the end of the reservation. */
+function keyBoxKeys(env: Env, rental: DemoRental, vehicle: DemoVehicle) {
+  const device = vehicle.devices.find((d) => d.lockType === 'CLOUDBOXX');
+  const box = device ? demoLockOf(device.externalRef) : null;
+  if (box?.kind !== 'KEY_BOX') return null;
   const reservation = env.state.reservations.find((r) => r.id === rental.reservationId);
   const validUntil = reservation ? reservation.stopTime : env.now() + 24 * 60 * MINUTE;
-  return { eKey: key(), passKey: key(), validUntil: iso(validUntil) };
+  return { eKey: box.lock.token, passKey: box.lock.sessionKey, validUntil: iso(validUntil) };
 }
 
 function openGarage(ctx: Ctx, member: DemoMember): SandboxResponse {
@@ -380,10 +384,9 @@ function updateReservation(ctx: Ctx, member: DemoMember): SandboxResponse {
   if (refusal !== null) return standardError(refusal);
   reservation.startTime = period.start;
   reservation.stopTime = period.stop;
-  const boxed = rental !== null && vehicle.devices.some((d) => d.lockType === 'CLOUDBOXX');
   return json({
     reservation: reservationView(env, reservation),
-    bluetoothKeys: boxed ? keyBoxKeys(env, rental) : null,
+    bluetoothKeys: rental !== null ? keyBoxKeys(env, rental, vehicle) : null,
   });
 }
 

@@ -1,4 +1,6 @@
-import { DEMO_BEACON_IDS, DEMO_EMAILS, DEMO_INVITE_TOKEN, LATEST_TERMS_VERSION } from './data';
+import { demoBeaconIds } from '@/platform/ble/sim/demoWorld';
+
+import { DEMO_EMAILS, DEMO_INVITE_TOKEN, LATEST_TERMS_VERSION } from './data';
 import { Sandbox } from './router';
 import { call, codes } from './testClient';
 import { sha512 } from './views';
@@ -16,7 +18,7 @@ beforeEach(() => {
 
 const tokenOf = (email: string) => sandbox.issueTokens(email).access_token;
 const atHub = (stationId: number) => ({
-  beaconSHA512: sha512(DEMO_BEACON_IDS[stationId][0]),
+  beaconSHA512: sha512(demoBeaconIds(stationId)[0]),
   userLocation: null,
 });
 const farAway = { userLocation: { latitude: 52.37, longitude: 4.89 } };

@@ -25,8 +25,6 @@ import type { SimAdvertisement, SimPeripheral, SimPeripheralLink } from './perip
  *   secured closed, or unsecured closed without the chain plug. From any other state
  *   nothing happens.
  * - `pressButton` shows the button bit alone until the next change.
- * - `acceptAnyKeys` (the web demo, whose sandbox hands out random keys): the first write
- *   of each connection counts as the eKey and every later new value as a passKey chunk.
  */
 
 export const SIM_AXA_LOCK_STATE_CHAR_UUID = '00001524-e513-11e5-9260-0002a5d5c51b';
@@ -60,7 +58,6 @@ export type SimAxaLockOptions = {
   firstAfterMs?: number;
   rssi?: number;
   clock?: SimClock;
-  acceptAnyKeys?: boolean;
   /** A member who closes the ring by hand this long after it became closable. */
   autoCloseRingAfterMs?: number;
 };
@@ -89,10 +86,7 @@ export class SimAxaLock implements SimPeripheral {
   private passKeyIndex = 0;
   private readFaults: Error[] = [];
   private writeFaults: Error[] = [];
-  private readonly acceptAnyKeys: boolean;
   private readonly autoCloseRingAfterMs?: number;
-  private writesThisConnection = 0;
-  private readonly usedAnyKeys = new Set<string>();
 
   constructor(options: SimAxaLockOptions) {
     this.id = options.id;
@@ -103,7 +97,6 @@ export class SimAxaLock implements SimPeripheral {
     this.firstAdvertisementAfterMs = options.firstAfterMs;
     this.rssi = options.rssi ?? -60;
     this.clock = options.clock ?? systemClock;
-    this.acceptAnyKeys = options.acceptAnyKeys ?? false;
     this.autoCloseRingAfterMs = options.autoCloseRingAfterMs;
     this.eKeyChunks = options.eKey.toLowerCase().split('-');
     this.passKeyChunks = options.passKey.toLowerCase().split('-');
@@ -128,7 +121,6 @@ export class SimAxaLock implements SimPeripheral {
 
   onConnect(link: SimPeripheralLink): void {
     this.link = link;
-    this.writesThisConnection = 0;
   }
 
   onDisconnect(): void {
@@ -210,13 +202,6 @@ export class SimAxaLock implements SimPeripheral {
     const hex = toHex(value);
     const write: SimAxaWrite = { at: this.clock.now(), hex, accepted: null };
     this.writes.push(write);
-    this.writesThisConnection += 1;
-    if (this.acceptAnyKeys) {
-      if (this.writesThisConnection === 1) write.accepted = 'eKey';
-      else if (!this.usedAnyKeys.has(hex)) this.acceptPassKey(write);
-      this.usedAnyKeys.add(hex);
-      return;
-    }
     if (hex === this.eKeyChunks[this.eKeyProgress % this.eKeyChunks.length]) {
       write.accepted = 'eKey';
       this.eKeyProgress = (this.eKeyProgress % this.eKeyChunks.length) + 1;

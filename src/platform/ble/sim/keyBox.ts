@@ -27,8 +27,6 @@ import type { SimRadio } from './radio';
  * - STATUS_1 is 8 bytes; byte 2 is the immobiliser and byte 7 the central lock, 1 locked and
  *   2 unlocked. A valid command sets them by its masks and notifies the new value.
  * - A dropped connection forgets the authorisation; the lock state stays.
- * - `acceptAnyKeys` (the web demo, whose keys the sandbox makes up per rental): any complete
- *   token authorises and commands are carried out without checking their code.
  */
 
 export const SIM_KEY_BOX = {
@@ -58,7 +56,6 @@ export type SimKeyBoxOptions = {
   /** The token (eKey) and session key (passKey) the box accepts, as base64. */
   token?: string;
   sessionKey?: string;
-  acceptAnyKeys?: boolean;
   /** Bytes of the challenges handed out; random when absent. */
   random?: () => number;
   advertisingIntervalMs?: number;
@@ -146,7 +143,7 @@ export function createKeyBox(options: SimKeyBoxOptions): SimKeyBox {
     }
     const complete = received;
     received = [];
-    const matches = box.acceptAnyKeys || (token !== null && hexOf(complete) === hexOf(token));
+    const matches = token !== null && hexOf(complete) === hexOf(token);
     authorised = matches;
     setDebug(matches && !box.debugNeverZero ? 0 : DEBUG_REFUSED);
   };
@@ -156,7 +153,7 @@ export function createKeyBox(options: SimKeyBoxOptions): SimKeyBox {
     challenge = null;
     const command = Array.from(signed.slice(0, COMMAND_LENGTH));
     let accepted = authorised && signed.length === FRAME_LENGTH && used !== null;
-    if (accepted && !box.acceptAnyKeys) {
+    if (accepted) {
       const mac = sessionKey ? macOf(Uint8Array.from([...command, ...used!]), sessionKey) : [];
       accepted = hexOf(mac) === hexOf(signed.slice(COMMAND_LENGTH));
     }
@@ -174,8 +171,7 @@ export function createKeyBox(options: SimKeyBoxOptions): SimKeyBox {
     intervalMs: options.advertisingIntervalMs,
   });
 
-  const box: SimKeyBox & { acceptAnyKeys: boolean } = {
-    acceptAnyKeys: options.acceptAnyKeys === true,
+  const box: SimKeyBox = {
     debugNeverZero: false,
     failTokenWriteAt: null,
     debugZeroOnConnect: false,
