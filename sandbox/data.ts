@@ -31,6 +31,7 @@ export const DEMO_EMAILS = {
 /** Postal code and house number → street and city, for the address lookup and sign-up. */
 export const DEMO_ADDRESSES: Record<string, { street: string; city: string }> = {
   '3511AB/1': { street: 'Stationsplein', city: 'Utrecht' },
+  '3511BK/2': { street: 'Lange Viestraat', city: 'Utrecht' },
   '3512CD/10': { street: 'Oudegracht', city: 'Utrecht' },
   '3581EF/5': { street: 'Biltstraat', city: 'Utrecht' },
 };
@@ -190,6 +191,7 @@ function buildVehicles(): DemoVehicle[] {
     eBike({ id: 1005, stationId: 7901, licensePlateNumber: 'EB-03' }),
     cargoBike({ id: 1006, stationId: 7901, licensePlateNumber: 'CB-02' }),
     car({ id: 1007, stationId: 7901, licensePlateNumber: 'GX-456-T', garageDoor: null }),
+    // Hub Zuid has nothing to rent: the empty hub.
     eBike({ id: 1008, stationId: 7902, licensePlateNumber: 'EB-04', fixedStatus: 'MAINTENANCE' }),
     cargoBike({
       id: 1009,
@@ -238,14 +240,15 @@ function member(
     dateOfBirth: '1990-01-01',
     phoneNumber: '+31612345678',
     language: 'en',
+    // Closest to Hub Centraal, where there is something to rent and to reserve.
     address: {
-      street: 'Oudegracht',
-      houseNumber: '10',
+      street: 'Lange Viestraat',
+      houseNumber: '2',
       houseNumberAddition: null,
-      postalCode: '3512CD',
+      postalCode: '3511BK',
       city: 'Utrecht',
-      latitude: 52.0841,
-      longitude: 5.1225,
+      latitude: 52.0932,
+      longitude: 5.1153,
     },
     accountStatus: 'APPROVED',
     firstApprovedSince: '2024-01-15T09:00:00.000Z',

@@ -6,6 +6,9 @@ import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 import { login } from '@/session/session';
 import { dispatch, store } from '@/store';
 import { clearSessionData } from '@/store/root/clearSessionData';
+import { updateStationAvailability } from '@/store/root/contract/contractActions';
+import type { Vehicle } from '@/store/root/contract/contractTypes';
+import { getPreferredStation } from '@/store/root/contract/hubSelectors';
 import { clearErrors } from '@/store/root/errors/errorsSlice';
 
 import { routeChain } from './routing';
@@ -67,5 +70,32 @@ describe('login', () => {
     expect(navigations).toEqual([expected]);
     expect(store.getState().errors).toEqual([]);
     expect(sandbox.member(email)?.notificationTokens).toContain('fake-push-token');
+  });
+});
+
+describe('the first hub after sign-in', () => {
+  const rentableNow = (vehicles: Vehicle[]) =>
+    vehicles.filter((v) => v.rentalType === 'RENTAL_ONLY' && v.availabilityStatus === 'AVAILABLE');
+
+  it('has vehicles to rent and to reserve for the approved member; another hub has none to rent', async () => {
+    providerSignsIn(DEMO_EMAILS.approved);
+    await login();
+    const stationIds = (store.getState().contract?.stations ?? []).map((station) => station.id);
+    for (const stationId of stationIds) {
+      await dispatch(
+        updateStationAvailability({
+          stationId,
+          isReserveNow: null,
+          startTime: new Date(),
+          stopTime: null,
+        }),
+      );
+    }
+
+    const hub = getPreferredStation(store.getState());
+    expect(rentableNow(hub?.vehicles ?? [])).not.toEqual([]);
+    expect(hub?.vehicles.some((v) => v.rentalType === 'RESERVATION_ONLY')).toBe(true);
+    const stations = store.getState().contract?.stations ?? [];
+    expect(stations.some((station) => rentableNow(station.vehicles).length === 0)).toBe(true);
   });
 });
