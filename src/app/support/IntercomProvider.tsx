@@ -172,11 +172,8 @@ export function IntercomProvider() {
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    // Only the bubble row takes touches; the screen below keeps the rest.
-    pointerEvents: 'box-none',
-    left: FLOATING_ACTION_OPTIONS_OFFSET,
-    right: FLOATING_ACTION_OPTIONS_OFFSET,
-  },
+  // Anchored at the right only, so the overlay is as wide as the bubble row and no wider: a
+  // folded banner leaves the rest of the screen's top to the screen (a box spanning the width
+  // took the presses there in the browser, which ignores a box-none style on this view).
+  overlay: { position: 'absolute', right: FLOATING_ACTION_OPTIONS_OFFSET },
 });

@@ -1,11 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontDefaults } from '@/ui/theme';
+import { colors, fontDefaults, INTERCOM_CHAT_BUBBLE_HEIGHT } from '@/ui/theme';
 
-/** The chat bubble's side, and the most the new-message banner beside it may grow. */
-export const INTERCOM_CHAT_BUBBLE_HEIGHT = 40;
-/** Distance of the chat bubble (and of the hub screen's floating buttons) from the right edge. */
-export const FLOATING_ACTION_OPTIONS_OFFSET = 12;
+export { FLOATING_ACTION_OPTIONS_OFFSET, INTERCOM_CHAT_BUBBLE_HEIGHT } from '@/ui/theme';
 /** How far the banner tucks in under the bubble. */
 export const BANNER_OVERLAP = 5;
 
@@ -13,12 +10,7 @@ const COUNT_SIZE = 23;
 
 export const chatBubbleStyles = StyleSheet.create({
   // Sized by its content, so a folded banner leaves the screen beside the bubble touchable.
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    alignSelf: 'flex-end',
-  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   bannerBox: {
     maxHeight: INTERCOM_CHAT_BUBBLE_HEIGHT,
     marginRight: -BANNER_OVERLAP,

@@ -8,3 +8,8 @@ export {
   TOVU_DYNAMICISLAND_BOTTOM,
   TOVU_DYNAMICISLAND_TOP,
 } from './dynamicIsland';
+export {
+  CHAT_BUBBLE_ROOM,
+  FLOATING_ACTION_OPTIONS_OFFSET,
+  INTERCOM_CHAT_BUBBLE_HEIGHT,
+} from './floatingActions';

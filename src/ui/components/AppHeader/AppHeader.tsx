@@ -8,7 +8,7 @@ import { formatDate, HUMAN_TIME_FORMAT } from '@/services/dates/dateFormat';
 import { LanguageContext, useTranslation } from '@/services/translations/translate';
 import { useAppDispatch } from '@/store/hooks';
 import { addNotification } from '@/store/root/notifications/notificationsSlice';
-import { colors } from '@/ui/theme';
+import { CHAT_BUBBLE_ROOM, colors } from '@/ui/theme';
 
 import { AppStatusBar } from '../AppStatusBar';
 import { BackButton } from '../BackButton';
@@ -128,7 +128,8 @@ export function AppHeader({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.darkBlue },
-  header: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 5 },
+  // The right side stays clear of the support-chat bubble floating there.
+  header: { paddingLeft: 20, paddingRight: CHAT_BUBBLE_ROOM, paddingTop: 10, paddingBottom: 5 },
   body: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
 });
