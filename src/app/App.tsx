@@ -24,8 +24,12 @@ import { AppFocus } from './focus/AppFocus';
 import { handleIncomingLink } from './links/handleIncomingLink';
 import { GlobalNavigator } from './navigators/GlobalNavigator';
 import { SErrorListener, SNotification } from './notifications';
+import APP_NAME from './appName.json';
 import { SLanguageProvider } from './SLanguageProvider';
 import { IntercomProvider } from './support/IntercomProvider';
+
+// The browser tab names the app on every screen rather than the route.
+const documentTitle = { formatter: () => APP_NAME.displayName };
 
 const linking: LinkingOptions<GlobalParamList> = {
   prefixes: ['tovu://'],
@@ -83,7 +87,12 @@ export function App() {
   if (!fontsLoaded && !fontError) return null;
 
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={onStateChange}
+    >
       <AppWithNavigation />
     </NavigationContainer>
   );
