@@ -2,6 +2,7 @@
 import type { Invoice } from '@/store/root/invoices/invoicesSlice';
 
 import type { Ctx, Route } from './context';
+import { settleChecks } from './checkRoutes';
 import { memberRoute, publicRoute } from './context';
 import { DEMO_ADDRESSES, DEMO_CONTRACT_ID, LATEST_TERMS_VERSION, TERMS_CONTENT } from './data';
 import { checkPassword } from './identity';
@@ -309,6 +310,7 @@ function register(ctx: Ctx): SandboxResponse {
 }
 
 function account(ctx: Ctx, member: DemoMember): SandboxResponse {
+  settleChecks(ctx.env.now(), member);
   return json(accountView(ctx.env, member));
 }
 

@@ -542,3 +542,63 @@ describe('invitation, phone verification and registration', () => {
     );
   });
 });
+
+describe('checks, package, payment method and deletion', () => {
+  const accountOf = (token: string) => call(sandbox, 'GET', '/api/account/', { token }).data;
+
+  it.each([
+    ['POST', '/api/account/validation/DRIVERS_LICENSE/decline/', {}],
+    ['POST', '/api/account/automated-validations/start', {}],
+    ['POST', '/api/account/subscription/switch/', { newContractId: 1 }],
+    ['PUT', '/api/account/payment-method/reset/', undefined],
+    ['POST', '/api/account/request-deletion/', undefined],
+  ])('%s %s answers a member', (method, path, body) => {
+    const token = tokenOf(DEMO_EMAILS.newlyApproved);
+    // A member who has not passed the driving-licence check yet, so it may be declined.
+    sandbox.member(DEMO_EMAILS.newlyApproved)!.validationStates.DRIVERS_LICENSE = 'NOT_STARTED';
+    expect(call(sandbox, method, path, { token, body }).status).toBe(200);
+  });
+
+  it.each([
+    ['/api/account/validation/PAYMENT/decline/', {}],
+    ['/api/account/validation/NOPE/decline/', {}],
+    ['/api/account/subscription/switch/', { newContractId: 99 }],
+    ['/api/onfido/sdkToken/', { type: 'PAYMENT' }],
+    ['/api/onfido/check/create/', {}],
+  ])('POST %s refuses what cannot be done', (path, body) => {
+    const token = tokenOf(DEMO_EMAILS.approved);
+    expect(call(sandbox, 'POST', path, { token, body }).status).toBeGreaterThanOrEqual(400);
+  });
+
+  it('the driving-licence check runs with an SDK token and is approved some seconds after', () => {
+    const token = tokenOf(DEMO_EMAILS.newlyApproved);
+    sandbox.member(DEMO_EMAILS.newlyApproved)!.validationStates.DRIVERS_LICENSE = 'NOT_STARTED';
+    const sdk = call(sandbox, 'POST', '/api/onfido/sdkToken/', {
+      token,
+      body: { type: 'DRIVERS_LICENSE' },
+    });
+    expect(sdk.data).toEqual({
+      token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
+      includeSelfie: false,
+    });
+
+    call(sandbox, 'POST', '/api/onfido/check/create/', {
+      token,
+      body: { type: 'DRIVERS_LICENSE' },
+    });
+    expect(accountOf(token).validationStates).toMatchObject({ DRIVERS_LICENSE: 'IN_PROGRESS' });
+    now += 10_000;
+    expect(accountOf(token).validationStates).toMatchObject({ DRIVERS_LICENSE: 'APPROVED' });
+  });
+
+  it('a reset payment method leaves the member without a mandate until a new one', () => {
+    const token = tokenOf(DEMO_EMAILS.approved);
+    call(sandbox, 'PUT', '/api/account/payment-method/reset/', { token });
+    expect(accountOf(token).validationStates).toMatchObject({ PAYMENT: 'NOT_STARTED' });
+    call(sandbox, 'POST', '/api/account/payment-method/', {
+      token,
+      body: { paymentMethod: 'DIRECT_DEBIT' },
+    });
+    expect(accountOf(token).validationStates).toMatchObject({ PAYMENT: 'APPROVED' });
+  });
+});

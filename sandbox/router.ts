@@ -1,6 +1,7 @@
 // The sandbox service as one pure function of a request: both the Jest handlers (msw.ts) and
 // the HTTP server (server.ts) hand it their requests and copy its answer.
 import { accountRoutes } from './accountRoutes';
+import { checkRoutes } from './checkRoutes';
 import type { Ctx, Env, Route, Settings } from './context';
 import type { SandboxState } from './data';
 import { LATEST_TERMS_VERSION, buildState } from './data';
@@ -30,7 +31,7 @@ export type SandboxOptions = Partial<Settings> & { now?: () => number };
 /** Paths the sandbox answers; the server leaves the rest to the web build. */
 export const SANDBOX_PREFIXES = ['/api/', '/auth/', '/__sandbox/', '/website/'];
 
-const ROUTES: Route[] = [...identityRoutes, ...accountRoutes, ...rentalRoutes];
+const ROUTES: Route[] = [...identityRoutes, ...accountRoutes, ...checkRoutes, ...rentalRoutes];
 
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',

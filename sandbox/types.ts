@@ -113,6 +113,9 @@ export type DemoMember = {
   referralToken: string;
   notificationTokens: string[];
   pendingPhoneNumber: string | null;
+  /** Checks with the identity-document service: when each will be done. */
+  checksDoneAt?: Partial<Record<ValidationType, number>>;
+  deletionRequestedAt?: number;
 };
 
 export type DemoInvitation = {
