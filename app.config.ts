@@ -72,6 +72,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...config.extra,
     // @bugsnag/expo reads its key here; Bugsnag refuses to start without a 32-hex key.
     bugsnag: { apiKey: setting('BUGSNAG_API_KEY', '00000000000000000000000000000000') },
+    // The app does not use Expo Router, but the Expo CLI takes a src/app folder for one and
+    // says so on every start. Naming the folder it would take anyway keeps it quiet.
+    router: { root: 'src/app' },
   },
   plugins: [
     'expo-font',
