@@ -50,6 +50,7 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e-artifacts/*',
       'dist-e2e/*',
+      'dist-e2e-port/*',
     ],
   },
   {

@@ -6,7 +6,7 @@ import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
-import { ensureWebBuild, root } from '../scripts/lib/webBuild.mjs';
+import { ensureWebBuild, root, sandboxBuildSettings } from '../scripts/lib/webBuild.mjs';
 
 // A port of its own, so the tests run beside `npm start` (8090). The bundle has the address
 // built in, hence a build of its own too.
@@ -14,14 +14,7 @@ const port = Number(process.env.E2E_PORT || 8095);
 const origin = `http://127.0.0.1:${port}`;
 const outDir = path.join(root, 'dist-e2e');
 
-const built = ensureWebBuild(outDir, {
-  EXPO_PUBLIC_API_URL: `${origin}/api`,
-  EXPO_PUBLIC_FUSIONAUTH_URL: `${origin}/auth`,
-  EXPO_PUBLIC_WEBSITE_URL: `${origin}/website`,
-  EXPO_PUBLIC_DEEPLINK_URL: `${origin}/link`,
-  EXPO_PUBLIC_PLAY_STORE_URL: `${origin}/store/android`,
-  EXPO_PUBLIC_APP_STORE_URL: `${origin}/store/ios`,
-});
+const built = ensureWebBuild(outDir, sandboxBuildSettings(origin));
 if (!built) {
   process.stderr.write('The web build failed; see the output above.\n');
   process.exit(1);

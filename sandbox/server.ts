@@ -168,7 +168,13 @@ if (require.main === module) {
       process.stdout.write(`${app}sandbox API at ${url}/api, sign-in at ${url}/auth\n`);
     })
     .catch((error: unknown) => {
-      process.stderr.write(`Sandbox could not start: ${String(error)}\n`);
+      const inUse = (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+      const port = process.env.SANDBOX_PORT ?? '8090';
+      process.stderr.write(
+        inUse
+          ? `Sandbox could not start: port ${port} is in use; choose another with SANDBOX_PORT.\n`
+          : `Sandbox could not start: ${String(error)}\n`,
+      );
       process.exit(1);
     });
 }

@@ -42,11 +42,36 @@ function buildIsCurrent(outDir, stamp) {
 }
 
 /**
- * Makes sure `outDir` holds a current web build made with `settings` (EXPO_PUBLIC_* values
- * inlined into the bundle). Returns false when the export failed.
+ * The app's addresses for a sandbox at `origin` ("http://127.0.0.1:PORT"): the API, the sign-in
+ * pages, and the website, link and store pages it serves.
+ */
+export function sandboxBuildSettings(origin) {
+  return {
+    EXPO_PUBLIC_API_URL: `${origin}/api`,
+    EXPO_PUBLIC_FUSIONAUTH_URL: `${origin}/auth`,
+    EXPO_PUBLIC_WEBSITE_URL: `${origin}/website`,
+    EXPO_PUBLIC_DEEPLINK_URL: `${origin}/link`,
+    EXPO_PUBLIC_PLAY_STORE_URL: `${origin}/store/android`,
+    EXPO_PUBLIC_APP_STORE_URL: `${origin}/store/ios`,
+  };
+}
+
+/** Every EXPO_PUBLIC_* value a build with `settings` inlines: the environment's, then these. */
+function inlinedSettings(settings) {
+  const inlined = {};
+  for (const [name, value] of Object.entries(process.env)) {
+    if (name.startsWith('EXPO_PUBLIC_') && value !== undefined) inlined[name] = value;
+  }
+  Object.assign(inlined, settings);
+  return Object.fromEntries(Object.entries(inlined).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+/**
+ * Makes sure `outDir` holds a current web build made with `settings` and the environment's
+ * EXPO_PUBLIC_* values (all inlined into the bundle). Returns false when the export failed.
  */
 export function ensureWebBuild(outDir, settings = {}) {
-  const stamp = JSON.stringify(settings);
+  const stamp = JSON.stringify(inlinedSettings(settings));
   if (buildIsCurrent(outDir, stamp)) return true;
   process.stdout.write(`Exporting the web build to ${path.relative(root, outDir)}/ ...\n`);
   const result = spawnSync(
