@@ -1,7 +1,7 @@
 // Exports the web build when it is missing, older than the sources, or built with other
 // settings. Shared by `npm start` and the browser tests.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,11 +32,12 @@ function newestChange(entry) {
   return newest;
 }
 
-function buildIsCurrent(outDir, stamp) {
+function buildIsCurrent(outDir, stamp, settings) {
   const index = path.join(outDir, 'index.html');
   const stampFile = path.join(outDir, STAMP);
   if (!existsSync(index) || !existsSync(stampFile)) return false;
   if (readFileSync(stampFile, 'utf8') !== stamp) return false;
+  if (!carriesApiUrl(outDir, settings)) return false;
   const built = statSync(index).mtimeMs;
   return SOURCES.every((source) => newestChange(path.join(root, source)) <= built);
 }
@@ -72,18 +73,47 @@ function inlinedSettings(settings) {
  */
 export function ensureWebBuild(outDir, settings = {}) {
   const stamp = JSON.stringify(inlinedSettings(settings));
-  if (buildIsCurrent(outDir, stamp)) return true;
+  if (buildIsCurrent(outDir, stamp, settings)) return true;
   process.stdout.write(`Exporting the web build to ${path.relative(root, outDir)}/ ...\n`);
+  // Metro keeps its cache in the temporary folder, shared by every export on the machine, and
+  // the cache holds inlined EXPO_PUBLIC_* values: an export running beside another one (npm
+  // start and the browser tests, or another checkout) took the other one's addresses. Each
+  // build folder gets a cache of its own.
+  const cache = path.join(root, 'node_modules', '.cache', 'web-build', path.basename(outDir));
+  mkdirSync(cache, { recursive: true });
   const result = spawnSync(
     bin('expo'),
     ['export', '--platform', 'web', '--clear', '--output-dir', outDir],
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        ...settings,
+        TMPDIR: cache,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
     },
   );
   if (result.status !== 0) return false;
+  if (!carriesApiUrl(outDir, settings)) {
+    process.stderr.write(
+      `The exported bundle does not carry ${settings.EXPO_PUBLIC_API_URL}; not using it.\n`,
+    );
+    return false;
+  }
   writeFileSync(path.join(outDir, STAMP), stamp);
   return true;
+}
+
+/** Whether the exported JavaScript holds the API address it was built for, when one is given. */
+function carriesApiUrl(outDir, settings) {
+  const text = settings.EXPO_PUBLIC_API_URL;
+  if (text === undefined) return true;
+  const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(scripts)) return false;
+  return readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && readFileSync(path.join(scripts, name), 'utf8').includes(text),
+  );
 }
