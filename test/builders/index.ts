@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import type { Account, AccountSubscription } from '@/store/root/account/accountTypes';
 import type { Contract, Station, Vehicle } from '@/store/root/contract/contractTypes';
 import type { Rental, RentalReservation } from '@/store/root/rental/rentalTypes';
@@ -155,4 +157,16 @@ export function makeRootState(slices: Partial<SlicesState> = {}): RootState {
     _persist: { version: 0, rehydrated: true },
     ...slices,
   };
+}
+
+/** A failed HTTP call whose answer carries the given standard error codes. */
+export function makeStandardError(codes: string[], status = 400): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, {
+    data: { errors: codes.map((code) => ({ code })) },
+    status,
+    statusText: '',
+    headers: {},
+    config,
+  });
 }
