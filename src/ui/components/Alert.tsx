@@ -6,21 +6,28 @@ import { colors, fontDefaults } from '@/ui/theme';
 
 export type AlertType = 'INFO' | 'WARNING';
 
-export type AlertProps = { type: AlertType; message: string; children?: ReactNode };
+/** Without a type the box shows no glyph. */
+export type AlertProps = { type?: AlertType; message: string; children?: ReactNode };
 
-const glyphs: Record<AlertType, { name: string; color: string }> = {
+export const ALERT_GLYPHS: Record<AlertType, { name: string; color: string }> = {
   INFO: { name: 'info_filled', color: colors.darkBlue },
   WARNING: { name: 'notification_filled', color: colors.yellow },
 };
 
 /** A message box that reaches across the page inset of its parent. */
 export function Alert({ type, message, children }: AlertProps) {
-  const glyph = glyphs[type];
+  const glyph = type === undefined ? undefined : ALERT_GLYPHS[type];
   const hasChildren = children !== undefined && children !== null && children !== false;
   return (
     <View style={styles.box}>
       <Text style={styles.text}>
-        <Icon name={glyph.name} color={glyph.color} size={16} /> {message}
+        {glyph ? (
+          <>
+            <Icon name={glyph.name} color={glyph.color} size={16} /> {message}
+          </>
+        ) : (
+          message
+        )}
       </Text>
       {hasChildren ? <View style={styles.children}>{children}</View> : null}
     </View>

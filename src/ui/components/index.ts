@@ -21,7 +21,7 @@ export type { ProgressSteps } from './ProgressBar';
 export { getTitleThemes, TitleWithBorder } from './TitleWithBorder';
 export type { TitleType } from './TitleWithBorder';
 export { TovuTouchableOpacity } from './TovuTouchableOpacity';
-export { Alert } from './Alert';
+export { Alert, ALERT_GLYPHS } from './Alert';
 export type { AlertProps, AlertType } from './Alert';
 export { CheckList } from './CheckList';
 export { CircleWrapper } from './CircleWrapper';

@@ -2,8 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { ICON_FONT_FAMILY } from '@/ui/icons/Icon';
-import selection from '@/ui/icons/selection.json';
+import { shownIcons } from '@test/helpers/icons';
 import { renderScreen } from '@test/helpers/renderScreen';
 
 import { Alert } from './Alert';
@@ -22,22 +21,7 @@ afterEach(() => jest.useRealTimers());
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-const glyphName = new Map(
-  selection.icons.map(({ properties }) => [String.fromCodePoint(properties.code), properties.name]),
-);
-/** The glyphs on screen as a person sees them: which, in what colour, how big. */
-const icons = async () => {
-  // Glyphs draw once the icon font has loaded.
-  await act(async () => undefined);
-  return screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      StyleSheet.flatten(node.props.style)?.fontFamily === ICON_FONT_FAMILY,
-  ).map((node) => {
-    const { color, fontSize } = StyleSheet.flatten(node.props.style);
-    return { name: glyphName.get([node.props.children].flat().join('')), color, size: fontSize };
-  });
-};
+const icons = shownIcons;
 
 describe('ListItemButton', () => {
   it.each<[string, Partial<ListItemButtonProps>, object, boolean]>([
@@ -119,6 +103,12 @@ describe('Alert', () => {
       expect.objectContaining({ name: 'notification_filled', color: '#ffaa2d' }),
     ]);
     expect(screen.getByText('charge first')).toBeTruthy();
+  });
+
+  it('shows the message alone without a type', async () => {
+    render(<Alert message="Checked by hand" />);
+    expect(await icons()).toEqual([]);
+    expect(screen.getByText('Checked by hand')).toBeTruthy();
   });
 });
 

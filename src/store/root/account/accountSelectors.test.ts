@@ -1,7 +1,9 @@
 import { makeAccount, makeContract, makeRootState, makeSubscription } from '@test/builders';
 
 import {
+  getAccountContractId,
   getAccountStatus,
+  getCurrentSubscription,
   getCurrentSubscriptionByContract,
   getValidationToShowByModality,
 } from './accountSelectors';
@@ -35,6 +37,20 @@ describe('getCurrentSubscriptionByContract', () => {
     expect(getCurrentSubscriptionByContract(makeRootState({ contract: makeContract() }))).toBe(
       null,
     );
+  });
+});
+
+describe('getCurrentSubscription', () => {
+  it('is the package whose contract the app works with, null without one', () => {
+    const first = makeSubscription({ id: 1, contract: { id: 5, description: 'First' } });
+    const second = makeSubscription({ id: 2, contract: { id: 6, description: 'Second' } });
+    const state = makeRootState({
+      account: makeAccount({ currentSubscriptions: [first, second] }),
+    });
+    expect(getCurrentSubscription(state)).toBe(first);
+    expect(getAccountContractId(state)).toBe(first.contract.id);
+    expect(getCurrentSubscription(makeRootState({ account: makeAccount() }))).toBeNull();
+    expect(getCurrentSubscription(makeRootState({ account: null }))).toBeNull();
   });
 });
 

@@ -18,6 +18,15 @@ export const getCurrentSubscriptions = createSelector(
 );
 
 /**
+ * "The" member's package where one is needed: the first, the same end that
+ * `getAccountContractId` takes. Null without a package.
+ */
+export const getCurrentSubscription = createSelector(
+  [getCurrentSubscriptions],
+  (subscriptions): AccountSubscription | null => subscriptions[0] ?? null,
+);
+
+/**
  * The contract the app works with: a running rental's, else the held package's, else the
  * first one on offer. Of several packages the first is taken; screens that pick "the"
  * current package must take the same end.
