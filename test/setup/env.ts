@@ -35,3 +35,4 @@ jest.mock('@/platform/geolocation', () => require('@test/fakes/geolocation'));
 jest.mock('@/platform/storeReview', () => require('@test/fakes/storeReview'));
 jest.mock('@/platform/nativeBridge', () => require('@test/fakes/nativeBridge'));
 jest.mock('@/platform/page', () => require('@test/fakes/page'));
+jest.mock('@/platform/imageSize', () => require('@test/fakes/imageSize'));

@@ -18,6 +18,9 @@ export const BREADCRUMBS = {
   LOCATION_NEWER_NOT_LESS_ACCURATE: 'Location is newer and  not significantly less accurate',
   NOT_A_BETTER_LOCATION: 'Not a better location',
   REUSING_LOCATION: 'Reusing still valid location',
+  // Followed by a blank and the picture's reference, or the error.
+  LOCAL_IMAGE_UNRESOLVED: 'Failed to resolve local image asset:',
+  REMOTE_IMAGE_SIZE_FAILED: 'Failed to get remote image size:',
 } as const;
 
 export const METADATA_SECTIONS = {
