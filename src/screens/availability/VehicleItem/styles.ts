@@ -17,7 +17,7 @@ export const styles = StyleSheet.create({
   picture: { width: VEHICLE_IMAGE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   middle: { flex: 1, gap: 6 },
   title: { ...fontDefaults.bodyBold, fontSize: 18, color: colors.darkBlue },
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 3 },
   price: { ...fontDefaults.bodyBold, ...small, color: colors.classicBlue },
   tag: {
     ...fontDefaults.bodyBold,
