@@ -1,8 +1,5 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { LanguageContext } from '@/services/translations/translate';
-import { createAppStore } from '@/store';
 import { setAccount } from '@/store/root/account/accountSlice';
 import type { Account } from '@/store/root/account/accountTypes';
 import { colors } from '@/ui/theme';
@@ -10,6 +7,7 @@ import { makeAccount } from '@test/builders';
 import { fakeActionSheet } from '@test/fakes/actionSheet';
 import { shownIcons } from '@test/helpers/icons';
 import { recordNavigations } from '@test/helpers/navigation';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { ValidationBlock } from './ValidationBlock';
 import type { ValidationBlockProps } from './ValidationBlock';
@@ -34,17 +32,10 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderBlock(account: Partial<Account> | null, props: ValidationBlockProps) {
-  const store = createAppStore();
-  if (account) store.dispatch(setAccount(makeAccount(account)));
-  render(
-    <Provider store={store}>
-      <LanguageContext.Provider value="en">
-        <ValidationBlock {...props} />
-      </LanguageContext.Provider>
-    </Provider>,
-  );
-  const icons = await shownIcons();
-  return { store, icons, user: userEvent.setup() };
+  const rendered = await renderScreen(() => <ValidationBlock {...props} />, {
+    actions: account ? [setAccount(makeAccount(account))] : [],
+  });
+  return { ...rendered, icons: await shownIcons() };
 }
 
 describe('the header banner', () => {

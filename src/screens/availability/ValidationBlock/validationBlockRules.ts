@@ -7,7 +7,6 @@ import {
   MainScreens,
   SettingsScreens,
 } from '@/navigation/routes';
-import { routeChain } from '@/navigation/routing';
 import type { Account, AccountSubscription } from '@/store/root/account/accountTypes';
 import { getValidationState, isAllowedEvent } from '@/store/root/account/validation';
 import type {
@@ -76,31 +75,35 @@ export function determineValidationStep(
   return null;
 }
 
-const STEP_TARGETS: Record<ValidationType, readonly string[]> = {
-  DRIVERS_LICENSE: [
-    AppScreens.APP_SCREENS_IDENTIFICATION,
-    IdentificationScreens.IDENTIFICATION_SCREENS_IDENTIFICATION,
-  ],
-  PAYMENT: [MainScreens.SETTINGS, SettingsScreens.CREATE_NEW_MANDATE_PAYMENT],
-  PHONE_NUMBER: [
-    AppScreens.MAIN,
-    MainScreens.SETTINGS,
-    SettingsScreens.SETTINGS_ACCOUNT,
-    AccountSettingsScreens.CHANGE_PHONE_NUMBER,
-  ],
-  SUBSCRIPTION: [AppScreens.CREATE_SUBSCRIPTION, CreateSubscriptionScreens.CHOOSE_SUBSCRIPTION],
-  // The final check starts from the identification screen, as the driving licence does.
-  CRIMINAL_RECORD: [
-    AppScreens.APP_SCREENS_IDENTIFICATION,
-    IdentificationScreens.IDENTIFICATION_SCREENS_IDENTIFICATION,
-  ],
-};
+// The final check starts from the identification screen, as the driving licence does.
+const openIdentification = () =>
+  navigate(AppScreens.APP_SCREENS_IDENTIFICATION, {
+    screen: IdentificationScreens.IDENTIFICATION_SCREENS_IDENTIFICATION,
+  });
 
-const STEP_PARAMS: Partial<Record<ValidationType, object>> = { SUBSCRIPTION: { resume: true } };
+const STEP_TARGETS: Record<ValidationType, () => void> = {
+  DRIVERS_LICENSE: openIdentification,
+  CRIMINAL_RECORD: openIdentification,
+  PAYMENT: () =>
+    navigate(MainScreens.SETTINGS, { screen: SettingsScreens.CREATE_NEW_MANDATE_PAYMENT }),
+  PHONE_NUMBER: () =>
+    navigate(AppScreens.MAIN, {
+      screen: MainScreens.SETTINGS,
+      params: {
+        screen: SettingsScreens.SETTINGS_ACCOUNT,
+        params: { screen: AccountSettingsScreens.CHANGE_PHONE_NUMBER },
+      },
+    }),
+  SUBSCRIPTION: () =>
+    navigate(AppScreens.CREATE_SUBSCRIPTION, {
+      screen: CreateSubscriptionScreens.CHOOSE_SUBSCRIPTION,
+      params: { resume: true },
+    }),
+};
 
 /** Opens the screen where the member deals with the check. */
 export function goToValidationStep(step: ValidationType): void {
-  navigate(...routeChain(STEP_TARGETS[step], STEP_PARAMS[step]));
+  STEP_TARGETS[step]();
 }
 
 // Steps and states come from the server; only the tables' own entries count.

@@ -1,14 +1,12 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
-import { LanguageContext } from '@/services/translations/translate';
-import { store } from '@/store';
 import type { Vehicle } from '@/store/root/contract/contractTypes';
-import { setLanguage } from '@/store/root/language/languageSlice';
 import { colors } from '@/ui/theme';
 import { makeVehicle } from '@test/builders';
 import { shownIcons } from '@test/helpers/icons';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { VehicleItem } from './VehicleItem';
 import type { VehicleItemProps } from './VehicleItem';
@@ -19,16 +17,15 @@ setUpTests();
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function renderRow(props: Partial<VehicleItemProps> & { vehicle: Vehicle }, language = 'en') {
-  store.dispatch(setLanguage(language));
+async function renderRow(
+  props: Partial<VehicleItemProps> & { vehicle: Vehicle },
+  language: 'en' | 'nl' = 'en',
+) {
   const onPress = jest.fn();
-  render(
-    <LanguageContext.Provider value={language}>
-      <VehicleItem onPress={onPress} {...props} />
-    </LanguageContext.Provider>,
-  );
-  const icons = await shownIcons();
-  return { onPress, icons, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
+  const rendered = await renderScreen(() => <VehicleItem onPress={onPress} {...props} />, {
+    language,
+  });
+  return { ...rendered, onPress, icons: await shownIcons() };
 }
 
 const row = () => screen.getByRole('button');
