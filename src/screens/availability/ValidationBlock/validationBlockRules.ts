@@ -18,7 +18,7 @@ import type {
   ValidationType,
 } from '@/store/root/account/validation';
 import { contactTovu } from '@/ui/support';
-import { ALERT_GLYPHS } from '@/ui/components/Alert';
+import { ALERT_GLYPHS } from '@/ui/components';
 import { colors } from '@/ui/theme';
 
 import type { ValidationBlockTexts, ValidationText } from './texts';
