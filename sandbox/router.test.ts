@@ -1,4 +1,5 @@
 import { demoBeaconIds } from '@/platform/ble/sim/demoWorld';
+import { VEHICLE_PICTURES } from '@/screens/availability/VehicleImages/vehiclePictureTable';
 
 import { DEMO_EMAILS, DEMO_INVITE_TOKEN, LATEST_TERMS_VERSION } from './data';
 import { Sandbox } from './router';
@@ -157,6 +158,17 @@ describe('contract and hubs', () => {
     expect(new Set(vehicles.flatMap((v) => v.devices.map((d) => d.lockType)))).toEqual(
       new Set(['OTP', 'CLOUDBOXX']),
     );
+  });
+
+  it("names a picture of the app's own set for every vehicle, so none is fetched", () => {
+    const contract = call(sandbox, 'GET', '/api/contracts/1/', {
+      token: tokenOf(DEMO_EMAILS.approved),
+    }).data as { stations: { vehicles: { imageUri: string }[] }[] };
+    const fileNames = contract.stations
+      .flatMap((s) => s.vehicles)
+      .map((v) => v.imageUri.split('/').pop());
+    expect(fileNames.length).toBeGreaterThan(0);
+    expect(fileNames.filter((name) => !VEHICLE_PICTURES.has(name ?? ''))).toEqual([]);
   });
 
   it('answers a hub availability with live status, and a price for a period', () => {

@@ -87,18 +87,16 @@ export function beaconsView(station: DemoStation): { idSHA256: string }[] {
   return station.location.beaconIds.map((id) => ({ idSHA256: sha256(id) }));
 }
 
-const VEHICLE_COLOURS: Record<Modality, string> = {
-  BIKE: '#2bb5a6',
-  CARGO_BIKE: '#f2b705',
-  CAR: '#0b1f44',
+// The app draws its own picture when the address's file name is one of its set, so these
+// addresses are never fetched.
+const VEHICLE_PICTURES: Record<Modality, string> = {
+  BIKE: 'vehicle_ebike_city_teal.png',
+  CARGO_BIKE: 'vehicle_cargobike_longjohn_teal.png',
+  CAR: 'vehicle_car_hatchback_teal.png',
 };
 
-/** A small picture per kind, so the web build shows something without image files. */
 function vehicleImage(modality: Modality): string {
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100">` +
-    `<rect width="160" height="100" rx="16" fill="${VEHICLE_COLOURS[modality]}"/></svg>`;
-  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
+  return `https://images.tovu.example/vehicles/${VEHICLE_PICTURES[modality]}`;
 }
 
 export function vehicleView(env: Env, vehicle: DemoVehicle): Vehicle {
