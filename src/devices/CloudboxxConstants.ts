@@ -26,6 +26,8 @@ export const SCAN_RETRY_PAUSE_MS = 500;
 /** Failure codes of the driver; a failure is an Error whose message is the code. */
 export const CloudboxxErrors = {
   NO_LOCATION_PERMISSION: 'NO_LOCATION_PERMISSION',
+  /** One of the "BLE_STATE_" codes of an adapter that is not on. */
+  BLE_STATE_POWEREDOFF: 'BLE_STATE_POWEREDOFF',
   LOCATION_SERVICES_DISABLED: AxaOTPUtilErrors.LOCATION_SERVICES_DISABLED,
   BLE_LOCK_NOT_FOUND: 'BLE_LOCK_NOT_FOUND',
   BLE_NO_CLOUDBOXX_FOUND: 'BLE_NO_CLOUDBOXX_FOUND',
