@@ -1,18 +1,18 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { BleErrorCode } from '@/platform/ble';
 import { addKeyBox, bytesToBase64, hubBeacon } from '@/platform/ble/sim';
 import type { SimKeyBox } from '@/platform/ble/sim';
 import { HashUtil } from '@/services/helpers/HashUtil';
-import { LanguageContext } from '@/services/translations/translate';
 import { store } from '@/store';
-import { clearBluetoothLogging } from '@/store/root/rental/rentalSlice';
+import { setLanguage } from '@/store/root/language/languageSlice';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { fakeActionSheet } from '@test/fakes/actionSheet';
 import { fakeBle } from '@test/fakes/ble';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeLinking } from '@test/fakes/linking';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { settleWithFakeTimers as settle } from '@test/helpers/timers';
 
 import { BluetoothUtil } from './BluetoothUtil';
@@ -39,19 +39,19 @@ const countLogged = (message: string) => logMessages().filter((m) => m === messa
 const reportsOf = (message: string) =>
   fakeCrashReporting.reports.filter((report) => (report.error as Error).message === message);
 const lockHandle = () => lockRef.current!;
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 /** Lets a connect that the component started itself (Try again) run to its end. */
 const runConnect = () => act(() => jest.advanceTimersByTimeAsync(20_000));
 
-function renderLock(language = 'en') {
+let user: Awaited<ReturnType<typeof renderScreen>>['user'];
+
+async function renderLock(language: 'en' | 'nl' = 'en') {
   lockRef = createRef<CloudboxxLockHandle>();
   onConnected = jest.fn();
   onDisconnect = jest.fn();
-  return render(
-    <LanguageContext.Provider value={language}>
-      <CloudboxxLock ref={lockRef} onConnected={onConnected} onDisconnect={onDisconnect} />
-    </LanguageContext.Provider>,
+  const Placed = () => (
+    <CloudboxxLock ref={lockRef} onConnected={onConnected} onDisconnect={onDisconnect} />
   );
+  ({ user } = await renderScreen(Placed, { language }));
 }
 
 function init(options: Partial<CloudboxxLockInit> = {}) {
@@ -70,7 +70,6 @@ function init(options: Partial<CloudboxxLockInit> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2024, 4, 1, 9, 0, 0, 0) });
-  store.dispatch(clearBluetoothLogging());
   box = addKeyBox(fakeBle, { id: 'key-box', lockId: LOCK_ID, token: EKEY, sessionKey: PASSKEY });
   // The scan ends once the box and a hub beacon have been seen.
   fakeBle.add(hubBeacon('beacon', BEACON_DATA, { intervalMs: 150 }));
@@ -83,7 +82,7 @@ afterEach(async () => {
 
 describe('connecting', () => {
   it('hands the keys to the driver, tells the parent, then runs the on-connect command', async () => {
-    renderLock();
+    await renderLock();
     const order: string[] = [];
     onConnected.mockImplementation(() => order.push('connected'));
     const onBeacon = jest.fn();
@@ -116,7 +115,7 @@ describe('connecting', () => {
   });
 
   it('a second init while connecting only logs, and its commands are the ones run', async () => {
-    renderLock();
+    await renderLock();
     const first = { onConnectCommand: jest.fn(async () => undefined) };
     const second = { onConnectCommand: jest.fn(() => lockHandle().unlock()) };
 
@@ -133,7 +132,7 @@ describe('connecting', () => {
   });
 
   it('a box that drops tells the parent; commands then fail to the caller without a modal', async () => {
-    renderLock();
+    await renderLock();
     await init();
 
     act(() => box.drop());
@@ -153,7 +152,7 @@ describe('a failed connect', () => {
     { ignoreErrors: 1 as unknown as boolean, shown: true },
   ])('with ignoreErrors $ignoreErrors: modal $shown', async ({ ignoreErrors, shown }) => {
     fakeBle.setInRange('key-box', false);
-    renderLock();
+    await renderLock();
     const onConnectFailsCommand = jest.fn(async () => undefined);
 
     const outcome = await init({ ignoreErrors, onConnectFailsCommand });
@@ -170,7 +169,7 @@ describe('a failed connect', () => {
   });
 
   it('a failing on-connect command counts as a failed connect', async () => {
-    renderLock();
+    await renderLock();
     const onConnectFailsCommand = jest.fn(async () => undefined);
     const lockWithFailingRead = () => {
       fakeBle.failNext('readCharacteristicForDevice', BleErrorCode.CharacteristicReadFailed);
@@ -192,7 +191,7 @@ describe('a failed connect', () => {
   });
 
   it('a press without valid keys shows the key message, ends the press and sends nothing', async () => {
-    renderLock();
+    await renderLock();
     const onConnectCommand = jest.fn(async () => undefined);
     const onConnectFailsCommand = jest.fn(async () => undefined);
 
@@ -209,17 +208,13 @@ describe('a failed connect', () => {
 
   it('draws its texts in the language of the moment', async () => {
     fakeBle.setAdapterState('PoweredOff');
-    const { rerender } = renderLock('nl');
+    await renderLock('nl');
     await init();
     expect(screen.getByRole('header', { name: 'Bluetooth staat uit' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ga naar instellingen' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeTruthy();
 
-    rerender(
-      <LanguageContext.Provider value="en">
-        <CloudboxxLock ref={lockRef} />
-      </LanguageContext.Provider>,
-    );
+    act(() => store.dispatch(setLanguage('en')));
     expect(screen.getByRole('header', { name: 'Bluetooth is off' })).toBeTruthy();
   });
 });
@@ -227,7 +222,7 @@ describe('a failed connect', () => {
 describe('the error modal', () => {
   it('box out of reach: contact from the second retry on; Try again runs its steps in order', async () => {
     fakeBle.setInRange('key-box', false);
-    renderLock();
+    await renderLock();
     const steps: string[] = [];
     let finishRetry = () => undefined as void;
     const onRetryCommand = jest.fn(
@@ -244,7 +239,7 @@ describe('the error modal', () => {
 
     const seen = [screen.queryByRole('button', { name: 'Contact Tovu' }) !== null];
     for (let attempt = 1; attempt <= 3; attempt++) {
-      await user().press(screen.getByRole('button', { name: 'Try again' }));
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
       // The retry command runs first: the modal stays and no connect has started.
       expect(screen.getByRole('header', { name: 'No Bluetooth connection' })).toBeTruthy();
       expect(countLogged('CloudboxxLock: Connecting...')).toBe(attempt);
@@ -260,7 +255,7 @@ describe('the error modal', () => {
     expect(screen.queryByRole('button', { name: 'Go to settings' })).toBeNull();
 
     fakeBle.setInRange('key-box', true);
-    await user().press(screen.getByRole('button', { name: 'Try again' }));
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
     await act(async () => finishRetry());
     await runConnect();
     expect(onConnected).toHaveBeenCalledTimes(1);
@@ -269,13 +264,13 @@ describe('the error modal', () => {
 
   it('Bluetooth off: the settings button at every attempt opens the Bluetooth settings', async () => {
     fakeBle.setAdapterState('PoweredOff');
-    renderLock();
+    await renderLock();
     await init();
 
     for (let attempt = 0; attempt < 3; attempt++) {
       expect(screen.queryByRole('button', { name: 'Contact Tovu' })).toBeNull();
-      await user().press(screen.getByRole('button', { name: 'Go to settings' }));
-      await user().press(screen.getByRole('button', { name: 'Try again' }));
+      await user.press(screen.getByRole('button', { name: 'Go to settings' }));
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
       await runConnect();
     }
 
@@ -288,14 +283,14 @@ describe('the error modal', () => {
   it('any other error: default texts with the code, contact at once; the close control hides it', async () => {
     fakeActionSheet.useNativeSheet();
     box.debugNeverZero = true;
-    renderLock();
+    await renderLock();
     await init();
 
     expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeTruthy();
     expect(
       screen.getByText('Cannot connect to the vehicle. Error message: BLE_CONNECTION_FAILED'),
     ).toBeTruthy();
-    await user().press(screen.getByRole('button', { name: 'Contact Tovu' }));
+    await user.press(screen.getByRole('button', { name: 'Contact Tovu' }));
     await act(async () => undefined);
     expect(fakeActionSheet.lastRequest?.title).toBe('Contact Tovu');
     // Not one of the codes that go out with the Bluetooth log.
@@ -303,7 +298,7 @@ describe('the error modal', () => {
       0,
     );
 
-    await user().press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    await user.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     expect(screen.queryByRole('header')).toBeNull();
   });
 });
@@ -311,7 +306,7 @@ describe('the error modal', () => {
 describe('leaving the screen', () => {
   it('resets the driver; a connect under way then fails and is still reported', async () => {
     fakeBle.setInRange('key-box', false);
-    renderLock();
+    await renderLock();
     const onConnectFailsCommand = jest.fn(async () => undefined);
     const running = lockHandle().init({
       lockId: LOCK_ID,
