@@ -1,11 +1,9 @@
 import {
   check,
   checkMultiple,
-  checkNotifications,
   PERMISSIONS,
   request,
   requestMultiple,
-  requestNotifications,
   RESULTS,
 } from 'react-native-permissions';
 import type {
@@ -20,12 +18,19 @@ export { PERMISSIONS, RESULTS };
 
 export type NotificationsResult = { status: PermissionStatus };
 
-// The library answers "unavailable" for everything in a browser. Location is the one the
-// browser can ask for itself, so those permissions follow the browser's geolocation grant.
+// The library answers "unavailable" for everything in a browser. Location and notifications are
+// the ones the browser can ask for itself, so they follow the browser's own grants.
 const isLocation = (permission: Permission) => permission.includes('LOCATION');
 
 const fromBrowserState = (state: PermissionState): PermissionStatus =>
   state === 'granted' ? RESULTS.GRANTED : state === 'denied' ? RESULTS.BLOCKED : RESULTS.DENIED;
+
+// The browser's notification grant: "default" may still be asked, a refusal is final.
+function notificationStatus(): PermissionStatus {
+  if (typeof Notification === 'undefined') return RESULTS.UNAVAILABLE;
+  const { permission } = Notification;
+  return fromBrowserState(permission === 'default' ? 'prompt' : permission);
+}
 
 async function locationStatus(): Promise<PermissionStatus> {
   if (typeof navigator === 'undefined' || !navigator.geolocation) return RESULTS.UNAVAILABLE;
@@ -76,13 +81,14 @@ export const permissions = {
     list.some(isLocation) ? statusesOf(list, checkOne) : checkMultiple(list),
   requestMultiple: async <P extends Permission[]>(list: P) =>
     list.some(isLocation) ? statusesOf(list, requestOne) : requestMultiple(list),
-  checkNotifications: async (): Promise<NotificationsResult> => {
-    const { status } = await checkNotifications();
-    return { status };
-  },
+  checkNotifications: async (): Promise<NotificationsResult> => ({
+    status: notificationStatus(),
+  }),
   requestNotifications: async (): Promise<NotificationsResult> => {
-    const { status } = await requestNotifications(['alert', 'badge', 'sound']);
-    return { status };
+    if (typeof Notification === 'undefined') return { status: RESULTS.UNAVAILABLE };
+    // Older browsers answer through a callback only; the grant itself tells either way.
+    await Notification.requestPermission();
+    return { status: notificationStatus() };
   },
   // A web page has no settings page of its own.
   openSettings: async (): Promise<void> => undefined,
