@@ -23,6 +23,10 @@ type State = {
   /** What the temporary full-accuracy request answers; defaults to "full". */
   accuracyAnswer: LocationAccuracy;
   accuracyRequests: LocationAccuracyOptions[];
+  /** Fails the next notification check. */
+  notificationsError: Error | null;
+  /** Keeps notification requests pending, as a system dialog does until it is answered. */
+  heldRequests: (() => void)[] | null;
 };
 
 const NOTIFICATIONS = 'notifications';
@@ -36,6 +40,8 @@ const initial = (): State => ({
   locationAccuracy: 'full',
   accuracyAnswer: 'full',
   accuracyRequests: [],
+  notificationsError: null,
+  heldRequests: null,
 });
 
 /** Scriptable runtime permissions: unknown permissions read "denied" until granted. */
@@ -53,6 +59,18 @@ export const fakePermissions = {
   },
   answerAccuracyRequest(accuracy: LocationAccuracy) {
     this.state.accuracyAnswer = accuracy;
+  },
+  failNotifications(error: Error) {
+    this.state.notificationsError = error;
+  },
+  /** Notification requests wait for `answerHeldRequests`, like a dialog on screen. */
+  holdNotificationRequests() {
+    this.state.heldRequests = [];
+  },
+  answerHeldRequests() {
+    const held = this.state.heldRequests ?? [];
+    this.state.heldRequests = null;
+    held.forEach((answer) => answer());
   },
   reset() {
     this.state = initial();
@@ -82,8 +100,16 @@ export const permissions = {
   request: async (permission: Permission) => requestOne(permission),
   checkMultiple: async <P extends Permission[]>(list: P) => byPermission(list, statusOf),
   requestMultiple: async <P extends Permission[]>(list: P) => byPermission(list, requestOne),
-  checkNotifications: async () => ({ status: statusOf(NOTIFICATIONS) }),
-  requestNotifications: async () => ({ status: requestOne(NOTIFICATIONS) }),
+  checkNotifications: async () => {
+    const { notificationsError } = fakePermissions.state;
+    if (notificationsError) throw notificationsError;
+    return { status: statusOf(NOTIFICATIONS) };
+  },
+  requestNotifications: async () => {
+    const { heldRequests } = fakePermissions.state;
+    if (heldRequests) await new Promise<void>((answer) => heldRequests.push(answer));
+    return { status: requestOne(NOTIFICATIONS) };
+  },
   openSettings: async () => {
     fakePermissions.state.settingsOpened += 1;
     if (fakePermissions.state.openSettingsOutcome === 'fail')

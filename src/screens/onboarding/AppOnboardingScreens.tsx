@@ -6,16 +6,12 @@ import type { AcceptLatestTermsParamList } from '@/navigation/paramLists';
 import { AcceptLatestTermsScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SOnboardingFinish } from './OnboardingFinish/SOnboardingFinish';
+import { SRequestPermissions } from './RequestPermissions/SRequestPermissions';
 
 // Back on these screens closes the app: they are steps the member does not go back from.
-export const OnboardingFinish = ClassComponentScreenWrapper(
-  placeholderScreen('OnboardingFinish'),
-  'DISABLED',
-);
-export const RequestPermissions = ClassComponentScreenWrapper(
-  placeholderScreen('RequestPermissions'),
-  'DISABLED',
-);
+export const OnboardingFinish = ClassComponentScreenWrapper(SOnboardingFinish, 'DISABLED');
+export const RequestPermissions = ClassComponentScreenWrapper(SRequestPermissions, 'DISABLED');
 
 const Stack = createStackNavigator<AcceptLatestTermsParamList>();
 

@@ -15,3 +15,13 @@ export const getStations = createSelector([getContract], (contract) => contract?
 export const getVehicles = createSelector([getStations], (stations) =>
   stations === null ? null : stations.flatMap((station) => station.vehicles ?? []),
 );
+
+/** The kinds of vehicle the contract's hubs hold, each once; none without a contract. */
+export const getVehicleModalities = createSelector([getVehicles], (vehicles): string[] => [
+  ...new Set(
+    (vehicles ?? []).flatMap((vehicle) => {
+      const modality = vehicle.vehicleType?.modality;
+      return typeof modality === 'string' ? [modality] : [];
+    }),
+  ),
+]);
