@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { baseUrl, MEMBER_PASSWORD, notificationsAskedBefore, road } from './harness';
+import { baseUrl, MEMBER_PASSWORD, road } from './harness';
 
 road(
-  'sign in through the sandbox identity provider lands on the availability tab',
+  'a first sign-in on this browser answers the permission request and lands on the availability tab',
   async (page, context) => {
-    // Otherwise a first sign-in on this phone stops at the permission request.
-    await notificationsAskedBefore(context);
+    // Granted up front, the browser shows no prompt of its own and the road runs the same way
+    // every time.
+    await context.grantPermissions(['notifications'], { origin: baseUrl });
     await page.goto(`${baseUrl}/`);
     const login = page.getByRole('button', { name: 'Login', exact: true });
     await login.waitFor();
@@ -14,7 +15,19 @@ road(
     await popup.getByLabel('Demo member').selectOption('approved@tovu.example');
     await popup.getByLabel('Password').fill(MEMBER_PASSWORD);
     await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByRole('heading', { name: 'StationVehicles', exact: true }).waitFor();
+
+    await page.getByRole('heading', { name: 'For optimal use', exact: true }).waitFor();
     assert.ok(popup.isClosed(), 'the sign-in popup stayed open');
+    const gotIt = page.getByRole('button', { name: 'Got it!', exact: true });
+    await gotIt.click();
+    await page.getByRole('heading', { name: 'StationVehicles', exact: true }).waitFor();
+    // The request leaves the stack once its card has slid away.
+    await gotIt.waitFor({ state: 'detached' });
+
+    // Kept for the next launch: this browser is not asked again.
+    await page.waitForFunction(() => {
+      const stored = JSON.parse(localStorage.getItem('persist:root') ?? '{}');
+      return JSON.parse(stored.app ?? '{}').requestedPermissions?.includes('notification');
+    });
   },
 );
