@@ -34,6 +34,9 @@ async function signedInAs(email: string) {
   });
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 it('a newly approved member sees the finish, then the permission request, then the hubs', async () => {
   sandbox.reset();
   await signedInAs(DEMO_EMAILS.newlyApproved);
@@ -53,12 +56,13 @@ it('a newly approved member sees the finish, then the permission request, then t
     await determineNextOnboardingStep(getAccount(store.getState()));
   });
   await screen.findByRole('header', { name: 'Good to go!' });
+  await act(async () => jest.advanceTimersByTimeAsync(500));
   expect(getCurrentScreenName()).toBe('onboardingFinish');
   expect(screen.getByTestId('vehicle-drawing-CAR')).toBeTruthy();
   expect(fakeBackHandler.pressBack()).toBe(true);
   expect(fakeBackHandler.exits).toBe(1);
 
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('button', { name: 'Start your first ride' }));
   await screen.findByRole('button', { name: 'Got it!' });
   expect(getCurrentScreenName()).toBe('requestPermissions');
