@@ -23,7 +23,7 @@ type State = {
   /** What the temporary full-accuracy request answers; defaults to "full". */
   accuracyAnswer: LocationAccuracy;
   accuracyRequests: LocationAccuracyOptions[];
-  /** Fails the next notification check. */
+  /** Fails every notification check while set. */
   notificationsError: Error | null;
   /** Keeps notification requests pending, as a system dialog does until it is answered. */
   heldRequests: (() => void)[] | null;
