@@ -1,52 +1,28 @@
 // A newly approved member from the check's hand-over to the hub screen, in the app frame and
 // against the sandbox service.
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { setupServer } from 'msw/node';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
 import { GlobalNavigator } from '@/app/navigators/GlobalNavigator';
-import { getCurrentScreenName, navigationRef } from '@/navigation/navigationService';
+import { getCurrentScreenName } from '@/navigation/navigationService';
 import { determineNextOnboardingStep } from '@/navigation/routing';
-import { storeTokenSet } from '@/session/tokenStorage';
 import { dispatch, store } from '@/store';
 import { readAccount } from '@/store/root/account/accountActions';
 import { getAccount } from '@/store/root/account/accountSelectors';
 import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakePermissions } from '@test/fakes/permissions';
-
-import { DEMO_EMAILS } from '../../../sandbox/data';
-import { sandbox, sandboxHandlers } from '../../../sandbox/msw';
+import { renderScreen } from '@test/helpers/renderScreen';
+import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 
 setUpTests();
-
-const server = setupServer(...sandboxHandlers);
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-
-async function signedInAs(email: string) {
-  const tokens = sandbox.issueTokens(email);
-  await storeTokenSet({
-    accessToken: tokens.access_token,
-    accessTokenExpirationDate: new Date(Date.now() + tokens.expires_in * 1000).toISOString(),
-    refreshToken: tokens.refresh_token,
-  });
-}
+serveSandbox();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('a newly approved member sees the finish, then the permission request, then the hubs', async () => {
-  sandbox.reset();
-  await signedInAs(DEMO_EMAILS.newlyApproved);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <GlobalNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  await signInAs(DEMO_EMAILS.newlyApproved);
+  const { user } = await renderScreen(GlobalNavigator);
   // Launched on this phone for the first time, the member is asked for notifications first.
   await screen.findByRole('header', { name: 'For optimal use' });
 
@@ -62,7 +38,6 @@ it('a newly approved member sees the finish, then the permission request, then t
   expect(fakeBackHandler.pressBack()).toBe(true);
   expect(fakeBackHandler.exits).toBe(1);
 
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('button', { name: 'Start your first ride' }));
   await screen.findByRole('button', { name: 'Got it!' });
   expect(getCurrentScreenName()).toBe('requestPermissions');

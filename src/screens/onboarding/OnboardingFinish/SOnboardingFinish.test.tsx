@@ -1,14 +1,12 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
-import { Provider } from 'react-redux';
 
 import * as routing from '@/navigation/routing';
-import { LanguageContext } from '@/services/translations/translate';
-import { createAppStore } from '@/store';
 import { setContract } from '@/store/root/contract/contractSlice';
-import type { Modality } from '@/store/root/contract/contractTypes';
+import type { Contract, Modality } from '@/store/root/contract/contractTypes';
 import { makeContract, makeStation, makeVehicle } from '@test/builders';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { SOnboardingFinish } from './SOnboardingFinish';
 import { TURN_MS } from './vehiclesAnimation';
@@ -29,18 +27,12 @@ const contractWith = (...hubs: Modality[][]) =>
     ),
   });
 
-function renderFinish(contract = contractWith()) {
-  const store = createAppStore();
-  store.dispatch(setContract(contract));
-  render(
-    <Provider store={store}>
-      <LanguageContext.Provider value="en">
-        <SOnboardingFinish />
-      </LanguageContext.Provider>
-    </Provider>,
-  );
-  return store;
-}
+/** The finish as its route, with the contract stored (none when `null`). */
+const renderFinish = (contract: Contract | null) =>
+  renderScreen(SOnboardingFinish, {
+    route: 'onboardingFinish',
+    actions: contract ? [setContract(contract)] : [],
+  });
 
 /** Lets time pass in frames, so the screen renders between them as on a phone. */
 function at(ms: number) {
@@ -89,26 +81,21 @@ describe('the vehicles driving through the circle', () => {
       ['CAR', 'BIKE', 'CARGO_BIKE', 'CAR'],
     ],
     ['hubs without vehicles', [[], []], ['nothing', 'nothing']],
-  ])('%s', (_, hubs, expected) => {
-    renderFinish(contractWith(...hubs));
+  ])('%s', async (_, hubs, expected) => {
+    await renderFinish(contractWith(...hubs));
     expect(lineUp(expected.length)).toEqual(expected);
   });
 
-  it('without a stored contract the circle stays empty while the turns go on', () => {
-    const store = createAppStore();
-    render(
-      <Provider store={store}>
-        <SOnboardingFinish />
-      </Provider>,
-    );
+  it('without a stored contract the circle stays empty while the turns go on', async () => {
+    await renderFinish(null);
     expect(drawn()).toEqual([]);
     at(TURN_MS + 400);
     expect(shift()).toBeGreaterThan(-W);
     expect(shift()).toBeLessThan(0);
   });
 
-  it('one turn: in from the left, settled, backing up, out to the right, then the next', () => {
-    renderFinish(contractWith(['CAR', 'BIKE']));
+  it('one turn: in from the left, settled, backing up, out to the right, then the next', async () => {
+    await renderFinish(contractWith(['CAR', 'BIKE']));
     expect(drawn()).toEqual(['CAR']);
     expect(shift()).toBe(-W);
     at(400);
@@ -126,8 +113,8 @@ describe('the vehicles driving through the circle', () => {
     expect(shift()).toBeLessThan(-0.9 * W);
   });
 
-  it('keeps its line-up when the contract changes later', () => {
-    const store = renderFinish(contractWith(['BIKE']));
+  it('keeps its line-up when the contract changes later', async () => {
+    const { store } = await renderFinish(contractWith(['BIKE']));
     act(() => {
       store.dispatch(setContract(contractWith(['CAR'])));
     });
@@ -137,13 +124,12 @@ describe('the vehicles driving through the circle', () => {
 
 it('greets the member and hands over to the routing', async () => {
   const determineNextRoute = jest.spyOn(routing, 'determineNextRoute').mockResolvedValue();
-  renderFinish(contractWith(['BIKE']));
+  const { user } = await renderFinish(contractWith(['BIKE']));
   expect(screen.getByRole('header', { name: 'Good to go!' })).toBeTruthy();
   expect(
     screen.getByText("Check. We've verified your account\nand everything looks good."),
   ).toBeTruthy();
 
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   await user.press(screen.getByRole('button', { name: 'Start your first ride' }));
   expect(determineNextRoute.mock.calls).toEqual([[]]);
 });

@@ -1,52 +1,44 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as routing from '@/navigation/routing';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
-import { LanguageContext } from '@/services/translations/translate';
-import { createAppStore } from '@/store';
+import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeDeviceInfo } from '@test/fakes/deviceInfo';
 import { fakePermissions } from '@test/fakes/permissions';
-import { answer, json, startMswServer } from '@test/msw/server';
-import type { SeenRequest } from '@test/msw/server';
+import { renderScreen } from '@test/helpers/renderScreen';
+import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 
-import { SRequestPermissions } from './SRequestPermissions';
+import { RequestPermissions } from '../AppOnboardingScreens';
 
-startMswServer();
+serveSandbox();
 
-let registrations: SeenRequest[] = [];
+const member = DEMO_EMAILS.approved;
+const registeredTokens = () => [...(sandbox.member(member)?.notificationTokens ?? [])];
+
+// Each hand-over to the routing, with the push tokens the service held at that moment.
+let routings: { args: unknown[]; tokens: string[] }[] = [];
 let track: jest.SpyInstance;
-// What had been registered when the routing took over, one entry per routing call.
-let registeredAtRouting: number[] = [];
 
-beforeEach(() => {
-  registrations = answer('post', '/notifications/register/', json({}));
-  registeredAtRouting = [];
-  track = jest.spyOn(Mixpanel, 'track').mockImplementation(() => undefined);
+beforeEach(async () => {
+  await signInAs(member);
+  routings = [];
   jest.spyOn(routing, 'determineNextRoute').mockImplementation(async (...args) => {
-    expect(args).toEqual([]);
-    registeredAtRouting.push(registrations.length);
+    routings.push({ args, tokens: registeredTokens() });
   });
+  track = jest.spyOn(Mixpanel, 'track').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-function renderScreen() {
-  const store = createAppStore();
-  render(
-    <Provider store={store}>
-      <LanguageContext.Provider value="en">
-        <SRequestPermissions />
-      </LanguageContext.Provider>
-    </Provider>,
-  );
-  const recorded = () => store.getState().app.requestedPermissions;
-  return { recorded, user: userEvent.setup() };
+async function renderRequest() {
+  const { store, user } = await renderScreen(RequestPermissions, { route: 'requestPermissions' });
+  return { recorded: () => store.getState().app.requestedPermissions, user };
 }
 
 const button = () => screen.getByRole('button', { name: 'Got it!' });
+const routedOnceAfterRegistering = [{ args: [], tokens: ['fake-push-token'] }];
 
 function onPhone(os: typeof Platform.OS, version: string) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -65,16 +57,13 @@ describe('Got it!', () => {
   ])('on %s: recorded, registered, then routed', async (_, os, version, status, dialog) => {
     onPhone(os, version);
     fakePermissions.setStatus('notifications', status);
-    const { recorded, user } = renderScreen();
+    const { recorded, user } = await renderRequest();
 
     await user.press(button());
 
     expect(fakePermissions.state.requested).toEqual(dialog ? ['notifications'] : []);
     expect(recorded()).toEqual(['notification']);
-    expect(registrations.map((request) => JSON.parse(request.body))).toEqual([
-      { notificationToken: 'fake-push-token' },
-    ]);
-    expect(registeredAtRouting).toEqual([1]);
+    expect(routings).toEqual(routedOnceAfterRegistering);
     expect(track.mock.calls).toEqual([
       ['Press Button', { button: 'AcceptPermissions', screen: 'REQUEST_PERMISSIONS' }],
     ]);
@@ -83,7 +72,7 @@ describe('Got it!', () => {
 
   it('waits for the answer to the dialog, busy, and asks once however often it is pressed', async () => {
     fakePermissions.holdNotificationRequests();
-    const { recorded, user } = renderScreen();
+    const { recorded, user } = await renderRequest();
 
     await user.press(button());
     const busy = screen.getByRole('button', { busy: true });
@@ -91,23 +80,23 @@ describe('Got it!', () => {
     await user.press(busy);
     expect(fakePermissions.state.heldRequests).toHaveLength(1);
     expect(recorded()).toEqual([]);
-    expect(registeredAtRouting).toEqual([]);
+    expect(routings).toEqual([]);
 
     await act(async () => fakePermissions.answerHeldRequests());
     expect(recorded()).toEqual(['notification']);
-    expect(registeredAtRouting).toEqual([1]);
+    expect(routings).toEqual(routedOnceAfterRegistering);
     expect(screen.queryByRole('button', { busy: true })).toBeNull();
   });
 
   it('when asking fails, records nothing, goes nowhere and can be pressed again', async () => {
     fakePermissions.failNotifications(new Error('permission service down'));
-    const { recorded, user } = renderScreen();
+    const { recorded, user } = await renderRequest();
 
     await user.press(button());
 
     expect(recorded()).toEqual([]);
-    expect(registrations).toEqual([]);
-    expect(registeredAtRouting).toEqual([]);
+    expect(registeredTokens()).toEqual([]);
+    expect(routings).toEqual([]);
     expect(fakeCrashReporting.reports.map((report) => report.error)).toEqual([
       expect.objectContaining({ message: 'permission service down' }),
     ]);
@@ -116,6 +105,19 @@ describe('Got it!', () => {
     fakePermissions.state.notificationsError = null;
     await user.press(button());
     expect(recorded()).toEqual(['notification']);
-    expect(registeredAtRouting).toEqual([1]);
+    expect(routings).toEqual(routedOnceAfterRegistering);
+  });
+});
+
+describe('hardware back', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('closes the app', async () => {
+    await renderRequest();
+    // The first tick after focus swallows presses.
+    act(() => jest.advanceTimersByTime(1));
+    expect(fakeBackHandler.pressBack()).toBe(true);
+    expect(fakeBackHandler.exits).toBe(1);
   });
 });
