@@ -9,7 +9,7 @@ import { makeContract, makeStation, makeVehicle } from '@test/builders';
 import { renderScreen } from '@test/helpers/renderScreen';
 
 import { SOnboardingFinish } from './SOnboardingFinish';
-import { TURN_MS } from './vehiclesAnimation';
+import { TURN_MS } from './onboardingFinishRules';
 
 setUpTests();
 

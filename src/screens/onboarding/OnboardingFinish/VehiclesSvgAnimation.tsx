@@ -19,7 +19,7 @@ import {
   drawingsOffered,
   PAUSE_MS,
   vehicleShift,
-} from './vehiclesAnimation';
+} from './onboardingFinishRules';
 
 /** Read once when the app loads this module. */
 const W = Dimensions.get('window').width;
