@@ -120,6 +120,11 @@ async function seedStorage(context: BrowserContext, entries: Record<string, stri
   }, JSON.stringify(entries));
 }
 
+/** Opens the app signed out on a phone where the notification permission was asked before. */
+export async function notificationsAskedBefore(context: BrowserContext): Promise<void> {
+  await seedStorage(context, { 'persist:root': JSON.stringify(PERSISTED_ASKED) });
+}
+
 /**
  * Opens the app as `email` would after signing in on an earlier visit, with the notification
  * permission asked already: the token set and the stored app record are in the browser's
