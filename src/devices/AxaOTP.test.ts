@@ -290,6 +290,30 @@ describe('locking and unlocking', () => {
   });
 });
 
+describe('reading the state by lock id', () => {
+  it('connects when no lock is held and reads the state of the lock it connected', async () => {
+    addLock({ state: SIM_AXA_STATE.UNSECURED_CLOSED });
+
+    const { value } = await settle(driver.getLockStateForLockName(LOCK_ID, onStatus));
+
+    expect(value).toBe('LOCK_UNSECURED_CLOSED_STATUS');
+    expect(driver.lockDevice?.id).toBe('lock-1');
+    expect(fakeBle.callsOf('readCharacteristicForDevice')).toHaveLength(1);
+  });
+
+  it('waits for an init under way, then reads the held lock', async () => {
+    addLock();
+    const init = settle(driver.init(LOCK_ID, onStatus));
+
+    const { value } = await settle(driver.getLockStateForLockName(LOCK_ID, onStatus));
+
+    expect((await init).error).toBeUndefined();
+    expect(value).toBe('LOCK_SECURED_CLOSED_STATUS');
+    expect(connects()).toBe(1);
+    expect(logMessages()).toContain('AxaOtpUtil: Init still busy, retrying in 500ms');
+  });
+});
+
 describe('a lost connection', () => {
   it('reconnects exactly once and writes no eKey again', async () => {
     const lock = await connectedLock();
@@ -361,6 +385,22 @@ describe('reset', () => {
     expect(((await init).error as Error).message).toBe('ERROR');
     expect(driver.lockDevice).toBeNull();
     expect(fakeBle.connections.size).toBe(0);
+  });
+});
+
+describe('the owner of the connection', () => {
+  it('resets only for the component that last started Bluetooth work', async () => {
+    const rentalScreen = {};
+    const startRoad = {};
+    driver.claim(rentalScreen);
+    await connectedLock();
+
+    expect(await driver.resetIfOwnedBy(startRoad)).toBe(false);
+    expect(driver.lockDevice?.id).toBe('lock-1');
+
+    expect(await driver.resetIfOwnedBy(rentalScreen)).toBe(true);
+    expect(driver.lockDevice).toBeNull();
+    expect(await driver.resetIfOwnedBy(rentalScreen)).toBe(false);
   });
 });
 

@@ -78,6 +78,8 @@ export class AxaOTPClass {
   passKeySequence = 0;
   // Counts resets, so work that was under way during one can tell.
   private resets = 0;
+  // The lock component that last started Bluetooth work; only it resets when it goes.
+  private owner: object | null = null;
   // Key texts seen by the last writes, kept only to strip them from error texts.
   private keyTexts: string[] = [];
 
@@ -89,17 +91,34 @@ export class AxaOTPClass {
     this.isEKeyUsed = used;
   };
 
+  /** Marks `owner` as the holder of whatever connection comes from now on. */
+  claim = (owner: object): void => {
+    this.owner = owner;
+  };
+
+  /**
+   * Resets when `owner` is the one that last started Bluetooth work, so a screen that only
+   * looked at the adapter state leaves another screen's connection alone. Tells whether it did.
+   */
+  resetIfOwnedBy = async (owner: object): Promise<boolean> => {
+    if (this.owner !== owner) return false;
+    this.owner = null;
+    await this.reset();
+    return true;
+  };
+
   getLockStateForLockName = async (
     lockId: string,
     statusCallback: LockStatusCallback,
     beacons?: BeaconRecord[] | null,
     beaconCallback?: BeaconSightingCallback,
-  ): Promise<LockStatuses | undefined> => {
+  ): Promise<LockStatuses> => {
     for (;;) {
       if (!this.lockDevice && !this.isInitRunning) {
         log('GetLockStateForLockName NO LOCK DEVICE');
         await this.init(lockId, statusCallback, beacons, beaconCallback);
-        return undefined;
+        // The caller asked for the state, so it is read from the lock just connected.
+        return this.getLockState();
       }
       if (this.lockDevice && !this.isInitRunning) return this.getLockState();
       log('Init still busy, retrying in 500ms');
