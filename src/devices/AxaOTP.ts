@@ -37,7 +37,7 @@ const log = (message: string) => {
 
 const fail = (code: string) => new Error(code);
 
-const messageOf = (error: unknown): string =>
+export const messageOf = (error: unknown): string =>
   error instanceof Error
     ? error.message
     : typeof error === 'object' && error && 'message' in error

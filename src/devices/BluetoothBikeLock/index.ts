@@ -1,0 +1,3 @@
+export { BluetoothBikeLock, RING_LOCK_TEST_IDS } from './BluetoothBikeLock';
+export type { BluetoothBikeLockProps } from './BluetoothBikeLock';
+export type { BluetoothSymbolState, RingLockState } from './ringLockMotion';
