@@ -7,7 +7,10 @@ import { colors } from '@/ui/theme';
 const SKIN = '#F7CAA5';
 const SKIN_SHADE = '#E8AE84';
 
-/** The lock body: a horseshoe around the ring, open at the bottom where the ring crosses. */
+/**
+ * The lock body: a horseshoe around the ring, open at the bottom where the ring crosses, with
+ * the socket of the chain lock at its upper left.
+ */
 export function SvgRingLock() {
   return (
     <Svg width={163} height={182} viewBox="0 0 163 182">
@@ -19,6 +22,7 @@ export function SvgRingLock() {
         strokeLinejoin="round"
         fill="none"
       />
+      <Rect x={37.5} y={17} width={11} height={22} rx={3} fill="#FFF" />
     </Svg>
   );
 }
@@ -28,11 +32,11 @@ export function SvgRingLock() {
  * window under the lock when it stands at 0 degrees and leaves it when turned back.
  */
 export function SvgRingLockCircle() {
-  // From the left, over the top and round the bottom to 112 degrees (clockwise from the right).
+  // From the left, over the top and round the bottom to 108 degrees (clockwise from the right).
   return (
     <Svg width={146} height={146} viewBox="0 0 146 146">
       <Path
-        d="M1 73A72 72 0 1 1 46.03 139.76A6 6 0 0 1 50.52 128.63A60 60 0 1 0 13 73Z"
+        d="M1 73A72 72 0 1 1 50.75 141.48A6 6 0 0 1 54.46 130.06A60 60 0 1 0 13 73Z"
         fill={colors.white}
       />
     </Svg>
