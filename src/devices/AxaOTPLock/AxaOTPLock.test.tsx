@@ -1,26 +1,19 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform } from 'react-native';
 
 import { SIM_AXA_STATE, SimAxaLock } from '@/platform/ble/sim';
 import type { SimAxaLockOptions } from '@/platform/ble/sim';
 import { store } from '@/store';
-import { clearErrors } from '@/store/root/errors/errorsSlice';
 import { setLanguage } from '@/store/root/language/languageSlice';
-import { clearNotifications } from '@/store/root/notifications/notificationsSlice';
-import {
-  clearAxaOTPKeys,
-  clearBluetoothLogging,
-  clearCurrentRental,
-  setAxaOTPKeys,
-  setCurrentRental,
-} from '@/store/root/rental/rentalSlice';
+import { setAxaOTPKeys, setCurrentRental } from '@/store/root/rental/rentalSlice';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { makeRental, makeVehicle } from '@test/builders';
 import { fakeAlert } from '@test/fakes/alert';
 import { fakeBle } from '@test/fakes/ble';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakePermissions } from '@test/fakes/permissions';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { settleWithFakeTimers as settle } from '@test/helpers/timers';
 import { answer, json, startMswServer } from '@test/msw/server';
 
@@ -48,23 +41,22 @@ function addLock(options: Partial<SimAxaLockOptions> = {}) {
   return lock;
 }
 
-async function renderLock({ report = true } = {}) {
+let view: Awaited<ReturnType<typeof renderScreen>>;
+
+async function renderLock({ report = true, withKeys = true } = {}) {
   ref = createRef<AxaOTPLock>();
-  const view = render(
-    <AxaOTPLock
-      ref={ref}
-      logLockStatus={report ? (status) => void reports.push(status) : undefined}
-    />,
-  );
-  // The glyphs draw once the icon font has loaded.
-  await act(async () => undefined);
+  const logLockStatus = report ? (status: LockStatuses) => void reports.push(status) : undefined;
+  const Holder = () => <AxaOTPLock ref={ref} logLockStatus={logLockStatus} />;
+  view = await renderScreen(Holder, {
+    actions: [setCurrentRental(RENTAL), ...(withKeys ? [setAxaOTPKeys(KEYS)] : [])],
+  });
   return view;
 }
 
 const component = () => ref.current!;
 const run = <T,>(promise: Promise<T>) => act(() => settle(promise));
+const user = () => view.user;
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 /** A connected lock with the eKey written, as the rental screen leaves it after `init`. */
 async function readyLock(options: Partial<SimAxaLockOptions> = {}) {
@@ -86,18 +78,11 @@ beforeEach(() => {
     doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'],
   });
   reports = [];
-  store.dispatch(setLanguage('en'));
-  store.dispatch(clearNotifications());
-  store.dispatch(clearErrors());
-  store.dispatch(clearBluetoothLogging());
-  store.dispatch(setCurrentRental(RENTAL));
-  store.dispatch(setAxaOTPKeys(KEYS));
   answer('post', LOCK_PATH, json({ type: 'OTP', bluetoothKeys: KEYS }));
 });
 
 afterEach(async () => {
   await act(() => settle(AxaOTP.reset()));
-  store.dispatch(clearCurrentRental());
   BluetoothUtil.destroy();
   jest.useRealTimers();
 });
@@ -120,9 +105,8 @@ describe('starting', () => {
 
   it('fetches missing keys through the lock call of the rental', async () => {
     addLock();
-    store.dispatch(clearAxaOTPKeys());
     const seen = answer('post', LOCK_PATH, json({ type: 'OTP', bluetoothKeys: KEYS }));
-    await renderLock();
+    await renderLock({ withKeys: false });
 
     const { error } = await run(component().init(LOCK_ID));
 
@@ -133,9 +117,8 @@ describe('starting', () => {
 
   it('fails with "ERROR" and the generic text when the lock call gives no keys', async () => {
     addLock();
-    store.dispatch(clearAxaOTPKeys());
     answer('post', LOCK_PATH, json({ type: 'OTP', bluetoothKeys: null }));
-    await renderLock();
+    await renderLock({ withKeys: false });
 
     const { error } = await run(component().init(LOCK_ID));
 
@@ -219,7 +202,7 @@ describe('unlocking', () => {
 
   it('tells of a lock that is open already, in the member language, and reports what it read', async () => {
     await readyLock({ state: SIM_AXA_STATE.OPEN });
-    store.dispatch(setLanguage('nl'));
+    act(() => void store.dispatch(setLanguage('nl')));
 
     await run(component().unlock());
     await tick(1000);
