@@ -1,10 +1,8 @@
 import { Alert } from 'react-native';
 
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton } from './types';
+
+export type { AlertButton };
 
 /** The phone's own alert dialog, after React Native's Alert. */
 export const systemAlert = {

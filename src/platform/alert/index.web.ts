@@ -1,8 +1,6 @@
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import type { AlertButton } from './types';
+
+export type { AlertButton };
 
 // React Native's Alert does nothing in a browser: the browser's own dialog stands in. It has
 // one button, so it answers as the cancelling button (or the only one).
