@@ -1,11 +1,10 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton } from './types';
+import type { AlertButton, SystemAlert } from './types';
 
-export type { AlertButton };
+export type { AlertButton, SystemAlert };
 
 /** The phone's own alert dialog, after React Native's Alert. */
-export const systemAlert = {
-  alert: (title: string, message: string, buttons: AlertButton[]): void =>
-    Alert.alert(title, message, buttons),
+export const systemAlert: SystemAlert = {
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons),
 };

@@ -3,3 +3,7 @@ export type AlertButton = {
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 };
+
+export type SystemAlert = {
+  alert(title: string, message: string, buttons: AlertButton[]): void;
+};
