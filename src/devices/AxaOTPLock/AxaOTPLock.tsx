@@ -219,8 +219,6 @@ export class AxaOTPLock extends PureComponent<AxaOTPLockProps, AxaOTPLockState> 
     this.handleStateUpdate(message);
   };
 
-  mapStatusAndErrorToCharacteristics = mapStatusAndErrorToCharacteristics;
-
   /** Android asks for location (with Bluetooth) before any lock work; iOS asks nothing. */
   checkLocationPermission = async (): Promise<void> => {
     if (Platform.OS !== 'android') return;
