@@ -37,3 +37,5 @@ jest.mock('@/platform/storeReview', () => require('@test/fakes/storeReview'));
 jest.mock('@/platform/nativeBridge', () => require('@test/fakes/nativeBridge'));
 jest.mock('@/platform/page', () => require('@test/fakes/page'));
 jest.mock('@/platform/imageSize', () => require('@test/fakes/imageSize'));
+jest.mock('@/platform/map', () => require('@test/fakes/map'));
+jest.mock('@/platform/mapsApp', () => require('@test/fakes/mapsApp'));

@@ -14,7 +14,8 @@ export const FUSIONAUTH_CLIENT_ID = setting(
   'tovu-sandbox-client',
 );
 export const MIXPANEL_TOKEN = setting(process.env.EXPO_PUBLIC_MIXPANEL_TOKEN, 'sandbox-token');
-export const MAPBOX_TOKEN = setting(process.env.EXPO_PUBLIC_MAPBOX_TOKEN, 'sandbox-token');
+/** The map SDK's access token; none in a build without one (the browser map needs none). */
+export const MAPBOX_TOKEN: string | null = process.env.EXPO_PUBLIC_MAPBOX_TOKEN || null;
 
 /** The website base, without a trailing "/" (also known as WEBSITE_URL). */
 export const TOVU_WEBSITE_BASE = setting(
