@@ -1,0 +1,14 @@
+export { HubLocationBar } from './HubLocationBar';
+export type { HubLocationBarProps } from './HubLocationBar';
+export { hubMarkerTypes, mapHubActiveIcon, mapHubCustomIconStyle, mapHubIcon } from './hubMarkers';
+export type { HubMarkerType, MapImages } from './hubMarkers';
+export { Location, locationMapHeight } from './Location';
+export type { LocationProps } from './Location';
+export { MapView } from './MapView';
+export type { MapInsets, MapViewProps } from './MapView';
+export { MarkerLayer } from './MarkerLayer';
+export type { MarkerLayerProps } from './MarkerLayer';
+export { userMarkerPicture } from './markerPictures';
+export { openMaps } from './openMaps';
+export type { LatLong } from './openMaps';
+export type { OnPressEvent, PointFeature, Position } from '@/platform/map';
