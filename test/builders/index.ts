@@ -56,6 +56,34 @@ export function makeStation(overrides: Partial<Station> = {}): Station {
   };
 }
 
+/** A hub with a name, a town and a map centre; (0, 0) is a hub without a position. */
+export function makeHub({
+  id,
+  description = `Hub ${id}`,
+  city = 'Utrecht',
+  latitude,
+  longitude,
+  zoomLevel = 15,
+}: {
+  id: number;
+  description?: string;
+  city?: string;
+  latitude: number;
+  longitude: number;
+  zoomLevel?: number;
+}): Station {
+  const base = makeStation();
+  return makeStation({
+    id,
+    description,
+    location: {
+      ...base.location,
+      address: { ...base.location.address, city },
+      mapPreference: { center: { latitude, longitude }, zoomLevel },
+    },
+  });
+}
+
 export function makeContract(overrides: Partial<Contract> = {}): Contract {
   return {
     id: 1000,

@@ -17,3 +17,11 @@ export const defaultStackScreenOptions: StackNavigationOptions = {
 
 /** For a stack's first screen, which appears without a transition. */
 export const withoutTransition: StackNavigationOptions = { animation: 'none' };
+
+/** A cross-fade: the card and its container both follow the transition's progress. */
+export const opacityTransition: StackNavigationOptions = {
+  cardStyleInterpolator: ({ current }) => ({
+    cardStyle: { opacity: current.progress },
+    containerStyle: { opacity: current.progress },
+  }),
+};

@@ -1,19 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultStackScreenOptions, withoutTransition } from '@/app/navigators/screenOptions';
+import {
+  defaultStackScreenOptions,
+  opacityTransition,
+  withoutTransition,
+} from '@/app/navigators/screenOptions';
 import type { AvailabilityParamList } from '@/navigation/paramLists';
 import { AvailabilityScreens } from '@/navigation/routes';
+import { colors } from '@/ui/theme';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { StationSelect } from './StationSelect/StationSelect';
 
 const Stack = createStackNavigator<AvailabilityParamList>();
 
-const StationVehicles = placeholderScreen('StationVehicles');
+// Until the hub screen is built, its stand-in opens the hub choice.
+const StationVehicles = placeholderScreen('StationVehicles', [AvailabilityScreens.STATION_SELECT]);
 const VehicleDetails = placeholderScreen('VehicleDetails');
 const SVehicleSelect = placeholderScreen('VehicleSelect');
 const SScanVehicle = placeholderScreen('ScanVehicle');
 const SCreateReservation = placeholderScreen('CreateReservation');
-const StationSelect = placeholderScreen('StationSelect');
+
+const stationSelectOptions = {
+  ...opacityTransition,
+  cardStyle: { backgroundColor: colors.darkBlue },
+};
 
 export function AvailabilityStack() {
   return (
@@ -31,7 +42,11 @@ export function AvailabilityStack() {
       <Stack.Screen name={AvailabilityScreens.VEHICLE_SELECT} component={SVehicleSelect} />
       <Stack.Screen name={AvailabilityScreens.SCAN_VEHICLE} component={SScanVehicle} />
       <Stack.Screen name={AvailabilityScreens.CREATE_RESERVATION} component={SCreateReservation} />
-      <Stack.Screen name={AvailabilityScreens.STATION_SELECT} component={StationSelect} />
+      <Stack.Screen
+        name={AvailabilityScreens.STATION_SELECT}
+        component={StationSelect}
+        options={stationSelectOptions}
+      />
     </Stack.Navigator>
   );
 }

@@ -66,6 +66,8 @@ export const PRESS_BUTTONS = {
     'NoSwitchStation',
     'SelectNewStationViaMap',
     'StartHubSearchViaInput',
+    'ToggleShowMap',
+    'ToggleShowList',
     'SelectNewStationViaList',
     'ShowCurrentLocation',
   ],
