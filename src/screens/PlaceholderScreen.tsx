@@ -1,19 +1,26 @@
 import type { ComponentType } from 'react';
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppRoute } from '@/navigation/navigationService';
+import { navigate, useAppRoute } from '@/navigation/navigationService';
+import type { AppRouteName, AppRouteParams, NavigationArgs } from '@/navigation/paramLists';
 import { colors, fontDefaults } from '@/ui/theme';
+
+/** The routes that can be opened without params. */
+type ParamlessRoute = {
+  [Name in AppRouteName]: undefined extends AppRouteParams[Name] ? Name : never;
+}[AppRouteName];
 
 /**
  * Stands in for a screen whose area is not built yet: it shows the screen's name and the
  * params it was reached with (nothing when it was reached without a params record), and a
  * button for each of the built routes the real screen will open.
  */
-export function placeholderScreen(title: string, links: readonly string[] = []): ComponentType {
+export function placeholderScreen(
+  title: string,
+  links: readonly ParamlessRoute[] = [],
+): ComponentType {
   function Placeholder() {
     const { params } = useAppRoute();
-    const navigation = useNavigation();
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Text role="heading" style={styles.title}>
@@ -24,7 +31,7 @@ export function placeholderScreen(title: string, links: readonly string[] = []):
           <Pressable
             key={route}
             role="button"
-            onPress={() => navigation.navigate(route as never)}
+            onPress={() => navigate(...([route] as NavigationArgs))}
             style={styles.link}
           >
             <Text style={styles.linkText}>{route}</Text>

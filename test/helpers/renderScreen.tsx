@@ -6,6 +6,8 @@ import { Provider } from 'react-redux';
 import { persistReducer } from 'redux-persist';
 
 import { SLanguageProvider } from '@/app/SLanguageProvider';
+import { LocationProvider } from '@/devices/LocationProvider';
+import { LocationUtil } from '@/devices/LocationUtil';
 import { navigationRef } from '@/navigation/navigationService';
 import type { AppRouteName, AppRouteParams } from '@/navigation/paramLists';
 import * as routeTables from '@/navigation/routes';
@@ -51,6 +53,8 @@ export type RenderScreenOptions<Name extends AppRouteName> = {
   /** The route the screen is mounted as; without it the component is drawn as it is. */
   route?: Name;
   params?: AppRouteParams[Name];
+  /** Routes already in the stack under `route`, bottom first, so going back has a screen to show. */
+  below?: AppRouteName[];
   /** Dispatched in turn on the fresh store before the first draw. */
   actions?: UnknownAction[];
   language?: 'en' | 'nl';
@@ -60,7 +64,7 @@ export type RenderScreenOptions<Name extends AppRouteName> = {
 
 /**
  * Draws a screen the way the app does: overlay host, the app's store (reset first), the
- * store's language, and the navigation container on `navigationRef`. With `route`, the
+ * store's language, the location provider, and the navigation container on `navigationRef`. With `route`, the
  * screen is that route of a stack in which every other route of the app is a placeholder,
  * so presses that navigate can be read from `navigationRef.getCurrentRoute()`. Without it
  * the component is drawn directly in the container (a navigator such as `GlobalNavigator`).
@@ -68,9 +72,18 @@ export type RenderScreenOptions<Name extends AppRouteName> = {
  */
 export async function renderScreen<Name extends AppRouteName, Props extends object>(
   Screen: ComponentType<Props>,
-  { route, params, actions = [], language = 'en', alongside }: RenderScreenOptions<Name> = {},
+  {
+    route,
+    params,
+    below = [],
+    actions = [],
+    language = 'en',
+    alongside,
+  }: RenderScreenOptions<Name> = {},
 ) {
   resetAppStore();
+  // The shared fix of an earlier test must not stand in for this test's positions.
+  LocationUtil.setLocation(null);
   store.dispatch(setLanguage(language));
   actions.forEach((action) => store.dispatch(action));
 
@@ -91,12 +104,24 @@ export async function renderScreen<Name extends AppRouteName, Props extends obje
       </Stack.Navigator>
     );
 
+  const initialState =
+    route === undefined || below.length === 0
+      ? undefined
+      : {
+          index: below.length,
+          routes: [...below.map((name) => ({ name })), { name: route, params: params as object }],
+        };
+
   const result = render(
     <OverlayHost>
       <Provider store={store}>
         <SLanguageProvider>
-          {alongside}
-          <NavigationContainer ref={navigationRef}>{content}</NavigationContainer>
+          <LocationProvider>
+            {alongside}
+            <NavigationContainer ref={navigationRef} initialState={initialState}>
+              {content}
+            </NavigationContainer>
+          </LocationProvider>
         </SLanguageProvider>
       </Provider>
     </OverlayHost>,

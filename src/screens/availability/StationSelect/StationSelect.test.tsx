@@ -1,15 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LocationProvider } from '@/devices/LocationProvider';
-import { LocationUtilClass } from '@/devices/LocationUtil';
-import { getCurrentScreenName, navigate, navigationRef } from '@/navigation/navigationService';
+import { getCurrentScreenName } from '@/navigation/navigationService';
 import { AvailabilityScreens } from '@/navigation/routes';
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
-import { LanguageContext } from '@/services/translations/translate';
-import { createAppStore } from '@/store';
+import type { store as appStore } from '@/store';
 import { setAccount } from '@/store/root/account/accountSlice';
 import { setContract } from '@/store/root/contract/contractSlice';
 import type { Station } from '@/store/root/contract/contractTypes';
@@ -17,12 +11,9 @@ import { makeAccount, makeContract, makeHub } from '@test/builders';
 import { fakeGeolocation } from '@test/fakes/geolocation';
 import { fakeMap } from '@test/fakes/map';
 import type { PointFeature } from '@test/fakes/map';
-import { BareStackNavigator } from '@test/helpers/bareStack';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { StationSelect } from './StationSelect';
-
-const Stack = BareStackNavigator();
-const HubScreen = placeholderScreen('StationVehicles');
 
 const hub = (id: number, description: string, city: string, latitude: number, longitude = 5.1) =>
   makeHub({ id, description, city, latitude, longitude, zoomLevel: 14 });
@@ -34,36 +25,8 @@ const oost = hub(2, 'Hub Oost', 'Zeist', 52.05, 5.12);
 const centraal = hub(3, 'Hub Centraal', 'Utrecht', 52.018);
 const stations: Station[] = [centraal, oost, zuid];
 const contract = makeContract({ id: 1000, stations });
-
-async function renderScreen({ withContract = true } = {}) {
-  const store = createAppStore();
-  if (withContract) store.dispatch(setContract(contract));
-  store.dispatch(setAccount(makeAccount({ address: { ...member, ...homeAddress } })));
-  render(
-    <Provider store={store}>
-      <LanguageContext.Provider value="en">
-        <LocationProvider locationUtil={new LocationUtilClass({ isAndroid: false })}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator initialRouteName={AvailabilityScreens.STATION_VEHICLES}>
-              <Stack.Screen name={AvailabilityScreens.STATION_VEHICLES} component={HubScreen} />
-              <Stack.Screen name={AvailabilityScreens.STATION_SELECT} component={StationSelect} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LocationProvider>
-      </LanguageContext.Provider>
-    </Provider>,
-  );
-  await act(async () => navigate(AvailabilityScreens.STATION_SELECT));
-  // The glyphs draw once the icon font has loaded.
-  await act(async () => undefined);
-  if (withContract) {
-    // The list renders the rows that fit the measured map area.
-    fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { height: 600 } } });
-  }
-  return { store, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
-}
-
-const homeAddress = {
+const home = {
+  ...member,
   street: 'Straat',
   houseNumber: '1',
   houseNumberAddition: null,
@@ -71,8 +34,23 @@ const homeAddress = {
   city: 'Utrecht',
 };
 
-const preferred = (store: ReturnType<typeof createAppStore>) =>
-  store.getState().app.preferences.preferredStations;
+async function renderHubChoice({ withContract = true } = {}) {
+  const rendered = await renderScreen(StationSelect, {
+    route: AvailabilityScreens.STATION_SELECT,
+    below: [AvailabilityScreens.STATION_VEHICLES],
+    actions: [
+      ...(withContract ? [setContract(contract)] : []),
+      setAccount(makeAccount({ address: home })),
+    ],
+  });
+  if (withContract) {
+    // The list renders the rows that fit the measured map area.
+    fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { height: 600 } } });
+  }
+  return rendered;
+}
+
+const preferred = (store: typeof appStore) => store.getState().app.preferences.preferredStations;
 
 let track: jest.SpyInstance;
 
@@ -85,12 +63,12 @@ afterEach(() => jest.useRealTimers());
 const pressed = () => track.mock.calls.map(([, button, extras]) => [button, extras]);
 
 it('shows the data-missing page without a contract', async () => {
-  await renderScreen({ withContract: false });
+  await renderHubChoice({ withContract: false });
   expect(screen.getByText('Oops!')).toBeOnTheScreen();
 });
 
 it('maps every hub, the preferred one in focus, and opens on it', async () => {
-  await renderScreen();
+  await renderHubChoice();
   expect(screen.getByRole('button', { name: 'Hub Zuid' })).toBeOnTheScreen();
   expect(fakeMap.camera).toEqual(
     expect.objectContaining({ centerCoordinate: [5.1, 52.004], zoomLevel: 14 }),
@@ -106,7 +84,7 @@ it('maps every hub, the preferred one in focus, and opens on it', async () => {
 
 describe('the list', () => {
   it('comes with the toggle, in the contract order until the position is known', async () => {
-    const { user } = await renderScreen();
+    const { user } = await renderHubChoice();
     expect(screen.queryByText('Hub Oost')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Show the list of hubs' }));
     expect(pressed()).toEqual([['ToggleShowList', { isLocationKnown: false }]]);
@@ -145,7 +123,7 @@ describe('the list', () => {
   });
 
   it('opens on the search field and narrows to the name or town typed', async () => {
-    const { user } = await renderScreen();
+    const { user } = await renderHubChoice();
     const search = screen.getByPlaceholderText('Find your hub...');
     fireEvent(search, 'focus');
     expect(pressed()).toEqual([['StartHubSearchViaInput', { isLocationKnown: false }]]);
@@ -160,7 +138,7 @@ describe('the list', () => {
 
 describe('choosing a hub', () => {
   it('from the list stores it as the contract preference and goes back', async () => {
-    const { store, user } = await renderScreen();
+    const { store, user } = await renderHubChoice();
     await user.press(screen.getByRole('button', { name: 'Show the list of hubs' }));
     await user.press(screen.getByText('Hub Oost'));
     expect(pressed().at(-1)).toEqual(['SelectNewStationViaList', { isLocationKnown: false }]);
@@ -169,7 +147,7 @@ describe('choosing a hub', () => {
   });
 
   it('from the map takes the first marker pressed; markers apart only zoom in', async () => {
-    const { store } = await renderScreen();
+    const { store } = await renderHubChoice();
     const [first, second, third] = (fakeMap.shape('hubsSource') as { features: PointFeature[] })
       .features;
 
@@ -190,7 +168,7 @@ describe('choosing a hub', () => {
   });
 
   it('is not made by the header, which goes back with the preference as it was', async () => {
-    const { store, user } = await renderScreen();
+    const { store, user } = await renderHubChoice();
     await user.press(screen.getByRole('button', { name: 'Hub Zuid' }));
     expect(pressed()).toEqual([['NoSwitchStation', undefined]]);
     expect(preferred(store)).toEqual([]);
@@ -199,7 +177,7 @@ describe('choosing a hub', () => {
 });
 
 it('centres the map on the member at zoom 13 from the locate button', async () => {
-  const { user } = await renderScreen();
+  const { user } = await renderHubChoice();
   act(() => fakeGeolocation.emitWatchFix(fakeGeolocation.fix({ ...member, accuracy: 5 })));
   await user.press(screen.getByRole('button', { name: 'Show my location' }));
   expect(pressed()).toEqual([['ShowCurrentLocation', undefined]]);

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AvailabilityScreens } from '@/navigation/routes';
+import type { ScreenProps } from '@/navigation/screenProps';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
@@ -21,8 +19,9 @@ import { styles } from './styles';
 import { texts } from './texts';
 import type { StationSelectTexts } from './texts';
 
-function StationSelectBase({ t }: TranslationProps<StationSelectTexts>) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+type Props = TranslationProps<StationSelectTexts> & ScreenProps<'stationSelect'>;
+
+function StationSelectBase({ t, navigation }: Props) {
   const contract = useAppSelector(getContract);
   const preferredStation = useAppSelector(getPreferredStation);
   const dispatch = useAppDispatch();
