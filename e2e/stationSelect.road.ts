@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { baseUrl, road, signedInBefore } from './harness';
 
-// The demo member lives by Hub Zuid, which is therefore the preferred hub at first.
+// The demo member lives nearest Hub Centraal, which is therefore the preferred hub at first.
 const MEMBER = 'approved@tovu.example';
 const HUB_OOST_ID = 7901;
 const HUB_NAMES = new Map([
@@ -154,24 +154,26 @@ road(
     await page.goto(`${baseUrl}/`);
     await page.getByRole('heading', { name: 'StationVehicles', exact: true }).waitFor();
     await openHubChoice(page);
-    await page.getByRole('button', { name: 'Hub Zuid', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
 
-    // The map opens on the preferred hub; at zoom 13 all three hubs are in view, full size.
+    // The map opens on the preferred hub; at zoom 13 its marker is drawn full size.
     const canvas = page.locator('canvas.maplibregl-canvas');
     await canvas.waitFor();
     await zoomOut(page, canvas, 2);
     const atThirteen = await restingBlobs(page, canvas, CORAL);
-    const others = await restingBlobs(page, canvas, DARK_BLUE);
     assert.equal(atThirteen.length, 1, 'one hub in focus');
-    assert.equal(others.length, 2, 'two other hubs');
 
-    // Further out the markers shrink: at zoom 10 they are drawn at two thirds of the size.
-    await zoomOut(page, canvas, 3);
-    const atTen = await restingBlobs(page, canvas, CORAL);
-    const ratio = atTen[0].pixels / atThirteen[0].pixels;
+    // At zoom 12 the other two hubs are in view as well.
+    await zoomOut(page, canvas, 1);
+    assert.equal((await restingBlobs(page, canvas, DARK_BLUE)).length, 2, 'two other hubs');
+
+    // At zoom 11 the markers are drawn at two thirds of their full size.
+    await zoomOut(page, canvas, 1);
+    const atEleven = await restingBlobs(page, canvas, CORAL);
+    const ratio = atEleven[0].pixels / atThirteen[0].pixels;
     assert.ok(
       ratio > 0.3 && ratio < 0.6,
-      `the marker's area went from ${atThirteen[0].pixels} to ${atTen[0].pixels}`,
+      `the marker's area went from ${atThirteen[0].pixels} to ${atEleven[0].pixels}`,
     );
 
     // The list: every hub with its distance from the member, narrowed by the search.
@@ -179,7 +181,7 @@ road(
     await page.getByText('4 KM', { exact: true }).waitFor();
     assert.equal(await page.getByText('3 KM', { exact: true }).count(), 2);
     await page.getByPlaceholder('Find your hub...').fill('oost');
-    await page.getByText('Hub Centraal', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Hub Zuid', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Hub Oost', { exact: true }).click();
 
     await backOnHubScreen(page);

@@ -1,10 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FLOATING_ACTION_OPTIONS_OFFSET, INTERCOM_CHAT_BUBBLE_HEIGHT } from '@/app/support';
 import { TovuTouchableOpacity } from '@/ui/components';
 import { Icon } from '@/ui/icons';
-import { colors, fontDefaults } from '@/ui/theme';
+import {
+  colors,
+  FLOATING_ACTION_OPTIONS_OFFSET,
+  fontDefaults,
+  INTERCOM_CHAT_BUBBLE_HEIGHT,
+} from '@/ui/theme';
 
 export type StationVehiclesHeaderProps = {
   /** The hub choice is open: the arrow points up. */

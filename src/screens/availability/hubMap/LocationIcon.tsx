@@ -2,14 +2,13 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FLOATING_ACTION_OPTIONS_OFFSET } from '@/app/support';
 import { LocationContext } from '@/devices/LocationProvider';
 import type { PublishedLocation } from '@/devices/LocationProvider';
 import { LocationUtil } from '@/devices/LocationUtil';
 import { useTranslation } from '@/services/translations/translate';
 import { CircleWrapper, TovuTouchableOpacity } from '@/ui/components';
 import { Icon } from '@/ui/icons';
-import { colors } from '@/ui/theme';
+import { colors, FLOATING_ACTION_OPTIONS_OFFSET } from '@/ui/theme';
 import { dynamicIslandBottom } from '@/ui/theme/dynamicIsland';
 
 import { hubMapTexts } from './texts';
