@@ -37,6 +37,100 @@ const nativeSdks = [
   'expo-device',
 ];
 
+// Imports go downwards only: screens, then app/ui/devices/store, then api/session/services/
+// navigation, then platform. A layer may import its own layer and the ones below it.
+const LAYERS = [
+  ['src/platform'],
+  ['src/api', 'src/session', 'src/services', 'src/navigation'],
+  ['src/app', 'src/ui', 'src/devices', 'src/store'],
+  ['src/screens'],
+];
+
+// The upward imports the layering allows, by importing file, each with its reason.
+const LAYER_EXCEPTIONS = [
+  {
+    files: [
+      'src/app/navigators/AppNavigator.tsx',
+      'src/app/navigators/GlobalNavigator.tsx',
+      'src/app/navigators/MainTabNavigator.tsx',
+    ],
+    allow: 'src/screens',
+    reason: "the app frame mounts each screen area's stacks and the tabs' count dots",
+  },
+  {
+    files: ['src/api/responseSteps.ts'],
+    allow: 'src/store',
+    reason: 'the response chain queues error records and ends the session in the one store',
+  },
+  {
+    files: ['src/navigation/paramLists.ts'],
+    allow: 'src/store',
+    reason: "route params carry the store's record types (type imports only)",
+  },
+  {
+    files: ['src/navigation/routing.ts'],
+    allow: 'src/store',
+    reason: 'the routing decisions read the account, the running rental and the app slice',
+  },
+  {
+    files: ['src/session/session.ts', 'src/session/sessionWiring.ts'],
+    allow: 'src/store',
+    reason: 'sign-in reads the account; sign-out resets the session slices',
+  },
+  {
+    files: [
+      'src/services/helpers/PermissionUtil.ts',
+      'src/services/links/links.ts',
+      'src/services/translations/translate.tsx',
+    ],
+    allow: 'src/store',
+    reason: 'services reach the one store for its language, contract and message queues',
+  },
+];
+
+/** The zones of the layering, without the upward imports `allowed` lists. */
+function layerZones(allowed = []) {
+  const zones = LAYERS.slice(0, -1).flatMap((layer, index) =>
+    layer.map((target) => ({
+      target: `./${target}`,
+      from: LAYERS.slice(index + 1)
+        .flat()
+        .filter((folder) => !allowed.includes(folder))
+        .map((folder) => `./${folder}`),
+      message: 'Imports go downwards only (docs/architecture.md, Imports).',
+    })),
+  );
+  return zones.filter((zone) => zone.from.length > 0);
+}
+
+const restrictedPaths = (allowed) => [
+  'error',
+  {
+    zones: [
+      ...layerZones(allowed),
+      {
+        target: './src/platform',
+        from: './src',
+        except: ['./platform'],
+        message: 'Platform adapters import nothing of the app.',
+      },
+    ],
+  },
+];
+
+const APP_CODE_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
+
+// Props that carry text to the member; a literal there escapes the screen's text tables.
+const TEXT_PROPS =
+  '/^(text|title|label|placeholder|message|accessibilityLabel|accessibilityHint|aria-label)$/';
+const textPropLiteral = (value) => ({
+  selector: `JSXAttribute[name.name=${TEXT_PROPS}] ${value}`,
+  message: 'Texts come from the en/nl text tables beside the component.',
+});
+
+// Files of src/screens and src/ui allowed literal text in JSX, each with its reason. None yet.
+const LITERAL_TEXT_EXCEPTIONS = [];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -55,14 +149,56 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      // `@/` and `@test/` resolve through tsconfig's paths; `.web.ts` files beside their
+      // native module are resolved like any other file.
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', alwaysTryTypes: true },
+        node: true,
+      },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': [
         'error',
         { fixStyle: 'separate-type-imports' },
       ],
-      'import/no-unresolved': 'off',
+      'import/no-unresolved': 'error',
+      // The type-check knows a namespace's members; the rule misreads some packages' types.
+      'import/namespace': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: APP_CODE_TESTS,
+    rules: {
+      // Type-only imports are left out: they vanish from the bundle.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': restrictedPaths([]),
+    },
+  },
+  ...LAYER_EXCEPTIONS.map(({ files, allow }) => ({
+    files,
+    rules: { 'import/no-restricted-paths': restrictedPaths([allow]) },
+  })),
+  {
+    files: ['src/screens/**/*.tsx', 'src/ui/**/*.tsx'],
+    ignores: [...APP_CODE_TESTS, ...LITERAL_TEXT_EXCEPTIONS.map(({ file }) => file)],
+    rules: {
+      'react/jsx-no-literals': ['error', { noStrings: true, ignoreProps: true }],
+      'no-restricted-syntax': [
+        'error',
+        textPropLiteral('> Literal'),
+        textPropLiteral('> JSXExpressionContainer > Literal'),
+        textPropLiteral('> JSXExpressionContainer > TemplateLiteral'),
+      ],
+    },
+  },
+  {
+    // A screen's view stays readable: one component per modal or section.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: APP_CODE_TESTS,
+    rules: { 'max-lines': ['warn', { max: 300, skipBlankLines: true, skipComments: true }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

@@ -33,6 +33,8 @@ function HubLocationBarBase({
   const { latitude, longitude } = latLong;
   const onPress = useMemo(() => openMaps({ latitude, longitude }), [latitude, longitude]);
   const foreground = inverted ? colors.darkBlue : colors.white;
+  // The title runs on into the subtitle within one text.
+  const titleWithSpace = title ? `${title} ` : null;
 
   return (
     <View style={style}>
@@ -45,7 +47,7 @@ function HubLocationBarBase({
           <Icon name="parking" size={24} color={inverted ? colors.darkBlue : colors.cyan} />
         ) : null}
         <Text style={[styles.text, { color: foreground }]} numberOfLines={2}>
-          {title ? <Text style={styles.title}>{`${title} `}</Text> : null}
+          {titleWithSpace ? <Text style={styles.title}>{titleWithSpace}</Text> : null}
           {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
         </Text>
         <Icon name="extern" size={18} color={colors.coral} />

@@ -15,15 +15,17 @@ import type { StationSelectTexts } from './texts';
 type Props = { station: ListedStation; onPress: () => void; t: StationSelectTexts };
 
 function Distance({ distance, t }: { distance: number; t: StationSelectTexts }) {
-  if (isLessThanOneKilometre(distance)) {
+  const lessThanOne = isLessThanOneKilometre(distance);
+  const kilometres = `${lessThanOne ? 1 : distance} ${t.kilometres}`;
+  if (lessThanOne) {
     return (
       <Text style={styles.rowDistance}>
         <Text style={styles.lessThan}>{t.lessThan}</Text>
-        {`1 ${t.kilometres}`}
+        {kilometres}
       </Text>
     );
   }
-  return <Text style={styles.rowDistance}>{`${distance} ${t.kilometres}`}</Text>;
+  return <Text style={styles.rowDistance}>{kilometres}</Text>;
 }
 
 function StationListItemBase({ station, onPress, t }: Props) {

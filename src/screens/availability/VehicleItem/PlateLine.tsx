@@ -12,6 +12,7 @@ import { getFuelIndication } from './vehicleItemRules';
 /** Plate, electric mark and range (or level) of one vehicle. */
 export function PlateLine({ vehicle }: { vehicle: Vehicle }) {
   const fuel = getFuelIndication(vehicle);
+  const approximateValue = fuel ? `${SYMBOLS.approximately} ${fuel.value}` : '';
   return (
     <View style={styles.line}>
       <LicensePlate modality={vehicle.vehicleType?.modality} value={vehicle.licensePlateNumber} />
@@ -20,7 +21,7 @@ export function PlateLine({ vehicle }: { vehicle: Vehicle }) {
       ) : null}
       {fuel ? (
         <Text style={styles.fuel}>
-          <Text style={styles.fuelValue}>{`${SYMBOLS.approximately} ${fuel.value}`}</Text>{' '}
+          <Text style={styles.fuelValue}>{approximateValue}</Text>{' '}
           <Text style={styles.fuelUnit}>{fuel.unit}</Text>
         </Text>
       ) : null}
