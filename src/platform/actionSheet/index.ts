@@ -1,16 +1,12 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 
-export type NativeActionSheetOptions = {
-  title?: string;
-  options: string[];
-  cancelButtonIndex?: number;
-};
+import type { NativeActionSheet } from './types';
+
+export type * from './types';
 
 /** The platform's own action sheet, after React Native's ActionSheetIOS; only iOS has one. */
-export const nativeActionSheet = {
-  isAvailable: (): boolean => Platform.OS === 'ios',
-  showActionSheetWithOptions: (
-    options: NativeActionSheetOptions,
-    callback: (index: number) => void,
-  ): void => ActionSheetIOS.showActionSheetWithOptions(options, callback),
+export const nativeActionSheet: NativeActionSheet = {
+  isAvailable: () => Platform.OS === 'ios',
+  showActionSheetWithOptions: (options, callback) =>
+    ActionSheetIOS.showActionSheetWithOptions(options, callback),
 };

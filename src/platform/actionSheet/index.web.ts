@@ -1,14 +1,9 @@
-export type NativeActionSheetOptions = {
-  title?: string;
-  options: string[];
-  cancelButtonIndex?: number;
-};
+import type { NativeActionSheet } from './types';
+
+export type * from './types';
 
 // Browsers have no action sheet: the app draws its own.
-export const nativeActionSheet = {
-  isAvailable: (): boolean => false,
-  showActionSheetWithOptions: (
-    _options: NativeActionSheetOptions,
-    _callback: (index: number) => void,
-  ): void => undefined,
+export const nativeActionSheet: NativeActionSheet = {
+  isAvailable: () => false,
+  showActionSheetWithOptions: () => undefined,
 };

@@ -1,12 +1,10 @@
-import { BackHandler } from 'react-native';
+import { BackHandler as NativeBackHandler } from 'react-native';
 
-export type BackPressSubscription = { remove: () => void };
+import type { BackHandler } from './types';
 
-/** The hardware back button, shaped after React Native's BackHandler. */
-export const backHandler = {
-  addEventListener: (
-    eventName: 'hardwareBackPress',
-    handler: () => boolean | null | undefined,
-  ): BackPressSubscription => BackHandler.addEventListener(eventName, handler),
-  exitApp: (): void => BackHandler.exitApp(),
+export type * from './types';
+
+export const backHandler: BackHandler = {
+  addEventListener: (eventName, handler) => NativeBackHandler.addEventListener(eventName, handler),
+  exitApp: () => NativeBackHandler.exitApp(),
 };

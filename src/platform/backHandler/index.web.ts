@@ -1,10 +1,9 @@
-export type BackPressSubscription = { remove: () => void };
+import type { BackHandler } from './types';
+
+export type * from './types';
 
 // Browsers have no hardware back button (their own back is the navigator's history).
-export const backHandler = {
-  addEventListener: (
-    _eventName: 'hardwareBackPress',
-    _handler: () => boolean | null | undefined,
-  ): BackPressSubscription => ({ remove: () => undefined }),
-  exitApp: (): void => undefined,
+export const backHandler: BackHandler = {
+  addEventListener: () => ({ remove: () => undefined }),
+  exitApp: () => undefined,
 };

@@ -1,7 +1,10 @@
-import * as Clipboard from 'expo-clipboard';
+import * as ExpoClipboard from 'expo-clipboard';
 
-/** The system clipboard's text, shaped after expo-clipboard. */
-export const clipboard = {
-  getStringAsync: (): Promise<string> => Clipboard.getStringAsync(),
-  setStringAsync: (text: string): Promise<boolean> => Clipboard.setStringAsync(text),
+import type { Clipboard } from './types';
+
+export type * from './types';
+
+export const clipboard: Clipboard = {
+  getStringAsync: () => ExpoClipboard.getStringAsync(),
+  setStringAsync: (text) => ExpoClipboard.setStringAsync(text),
 };

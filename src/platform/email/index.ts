@@ -1,10 +1,11 @@
 import { composeAsync } from 'expo-mail-composer';
 
-export type MailComposerOptions = { recipients?: string[]; subject?: string; body?: string };
+import type { Email } from './types';
 
-/** The device's mail composer, after expo-mail-composer. */
-export const email = {
-  composeAsync: async (options: MailComposerOptions): Promise<void> => {
+export type * from './types';
+
+export const email: Email = {
+  composeAsync: async (options) => {
     await composeAsync(options);
   },
 };

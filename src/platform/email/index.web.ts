@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
 
-export type MailComposerOptions = { recipients?: string[]; subject?: string; body?: string };
+import type { Email, MailComposerOptions } from './types';
+
+export type * from './types';
 
 function mailtoUrl({ recipients = [], subject, body }: MailComposerOptions): string {
   // Each part is encoded, so an address can never add fields of its own to the link.
@@ -16,7 +18,6 @@ function mailtoUrl({ recipients = [], subject, body }: MailComposerOptions): str
 }
 
 // Browsers have no composer of their own: the mail app behind "mailto:" stands in.
-export const email = {
-  composeAsync: (options: MailComposerOptions): Promise<void> =>
-    Linking.openURL(mailtoUrl(options)),
+export const email: Email = {
+  composeAsync: (options) => Linking.openURL(mailtoUrl(options)),
 };

@@ -1,6 +1,6 @@
 import Mapbox from '@rnmapbox/maps';
 import { useImperativeHandle, useRef } from 'react';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import type {
@@ -17,11 +17,12 @@ import type {
 type SdkShape = ComponentProps<typeof Mapbox.ShapeSource>['shape'];
 type SdkSymbolStyle = ComponentProps<typeof Mapbox.SymbolLayer>['style'];
 
-export function MapView({ children, ...props }: MapViewProps) {
+// Each component returns a React node, as the browser's variants (some of which draw nothing) do.
+export function MapView({ children, ...props }: MapViewProps): ReactNode {
   return <Mapbox.MapView {...props}>{children}</Mapbox.MapView>;
 }
 
-export function Camera({ ref, ...props }: CameraProps) {
+export function Camera({ ref, ...props }: CameraProps): ReactNode {
   const camera = useRef<Mapbox.Camera>(null);
   useImperativeHandle(
     ref,
@@ -47,7 +48,7 @@ function PictureView({ picture }: { picture: MapPicture }) {
 }
 
 /** Our pictures are drawings, so each is registered as a view the SDK renders into an image. */
-export function Images({ images }: ImagesProps) {
+export function Images({ images }: ImagesProps): ReactNode {
   return (
     <Mapbox.Images>
       {Object.entries(images).map(([name, picture]) => (
@@ -59,7 +60,7 @@ export function Images({ images }: ImagesProps) {
   );
 }
 
-export function ShapeSource({ id, shape, onPress, children }: ShapeSourceProps) {
+export function ShapeSource({ id, shape, onPress, children }: ShapeSourceProps): ReactNode {
   return (
     <Mapbox.ShapeSource
       id={id}
@@ -72,7 +73,7 @@ export function ShapeSource({ id, shape, onPress, children }: ShapeSourceProps) 
   );
 }
 
-export function SymbolLayer({ id, style }: SymbolLayerProps) {
+export function SymbolLayer({ id, style }: SymbolLayerProps): ReactNode {
   return <Mapbox.SymbolLayer id={id} style={style as SdkSymbolStyle} />;
 }
 

@@ -11,36 +11,26 @@ import {
   requestNotifications,
   RESULTS,
 } from 'react-native-permissions';
-import type {
-  LocationAccuracy,
-  LocationAccuracyOptions,
-  Permission,
-  PermissionStatus,
-} from 'react-native-permissions';
 
-export type { LocationAccuracy, LocationAccuracyOptions, Permission, PermissionStatus };
+import type { Permissions } from './types';
+
+export type * from './types';
 export { PERMISSIONS, RESULTS };
 
-export type NotificationsResult = { status: PermissionStatus };
-
-/** Runtime permissions, shaped after react-native-permissions. */
-export const permissions = {
-  check: (permission: Permission): Promise<PermissionStatus> => check(permission),
-  request: (permission: Permission): Promise<PermissionStatus> => request(permission),
-  checkMultiple: <P extends Permission[]>(list: P) => checkMultiple(list),
-  requestMultiple: <P extends Permission[]>(list: P) => requestMultiple(list),
-  checkNotifications: async (): Promise<NotificationsResult> => {
+export const permissions: Permissions = {
+  check: (permission) => check(permission),
+  request: (permission) => request(permission),
+  checkMultiple: (list) => checkMultiple(list),
+  requestMultiple: (list) => requestMultiple(list),
+  checkNotifications: async () => {
     const { status } = await checkNotifications();
     return { status };
   },
-  requestNotifications: async (): Promise<NotificationsResult> => {
+  requestNotifications: async () => {
     const { status } = await requestNotifications(['alert', 'badge', 'sound']);
     return { status };
   },
-  openSettings: (): Promise<void> => openSettings(),
-  /** iOS 14 and later: "full" or "reduced". */
-  checkLocationAccuracy: (): Promise<LocationAccuracy> => checkLocationAccuracy(),
-  /** iOS 14 and later: asks for full accuracy once, for the purpose named in the app's plist. */
-  requestLocationAccuracy: (options: LocationAccuracyOptions): Promise<LocationAccuracy> =>
-    requestLocationAccuracy(options),
+  openSettings: () => openSettings(),
+  checkLocationAccuracy: () => checkLocationAccuracy(),
+  requestLocationAccuracy: (options) => requestLocationAccuracy(options),
 };

@@ -6,17 +6,11 @@ import {
   requestMultiple,
   RESULTS,
 } from 'react-native-permissions';
-import type {
-  LocationAccuracy,
-  LocationAccuracyOptions,
-  Permission,
-  PermissionStatus,
-} from 'react-native-permissions';
 
-export type { LocationAccuracy, LocationAccuracyOptions, Permission, PermissionStatus };
+import type { Permission, PermissionStatus, Permissions } from './types';
+
+export type * from './types';
 export { PERMISSIONS, RESULTS };
-
-export type NotificationsResult = { status: PermissionStatus };
 
 // The library answers "unavailable" for everything in a browser. Location and notifications are
 // the ones the browser can ask for itself, so they follow the browser's own grants.
@@ -74,26 +68,25 @@ const checkOne = (permission: Permission) =>
 const requestOne = (permission: Permission) =>
   isLocation(permission) ? requestLocation() : request(permission);
 
-export const permissions = {
+export const permissions: Permissions = {
   check: checkOne,
   request: requestOne,
   checkMultiple: async <P extends Permission[]>(list: P) =>
     list.some(isLocation) ? statusesOf(list, checkOne) : checkMultiple(list),
   requestMultiple: async <P extends Permission[]>(list: P) =>
     list.some(isLocation) ? statusesOf(list, requestOne) : requestMultiple(list),
-  checkNotifications: async (): Promise<NotificationsResult> => ({
+  checkNotifications: async () => ({
     status: notificationStatus(),
   }),
-  requestNotifications: async (): Promise<NotificationsResult> => {
+  requestNotifications: async () => {
     if (typeof Notification === 'undefined') return { status: RESULTS.UNAVAILABLE };
     // Older browsers answer through a callback only; the grant itself tells either way.
     await Notification.requestPermission();
     return { status: notificationStatus() };
   },
   // A web page has no settings page of its own.
-  openSettings: async (): Promise<void> => undefined,
+  openSettings: async () => undefined,
   // Browsers give no reduced-accuracy grant.
-  checkLocationAccuracy: async (): Promise<LocationAccuracy> => 'full',
-  requestLocationAccuracy: async (_options: LocationAccuracyOptions): Promise<LocationAccuracy> =>
-    'full',
+  checkLocationAccuracy: async () => 'full',
+  requestLocationAccuracy: async () => 'full',
 };

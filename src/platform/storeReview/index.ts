@@ -1,7 +1,10 @@
 import { isAvailableAsync, requestReview } from 'expo-store-review';
 
-/** The store's in-app review prompt, after expo-store-review. */
-export const storeReview = {
-  isAvailableAsync: (): Promise<boolean> => isAvailableAsync(),
-  requestReview: (): Promise<void> => requestReview(),
+import type { StoreReview } from './types';
+
+export type * from './types';
+
+export const storeReview: StoreReview = {
+  isAvailableAsync: () => isAvailableAsync(),
+  requestReview: () => requestReview(),
 };
