@@ -1,6 +1,7 @@
 import type { ScreenProps } from '@/navigation/screenProps';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
+import { logout } from '@/session/session';
 import { useAppSelector } from '@/store/hooks';
 import {
   getAccountStatus,
@@ -37,6 +38,7 @@ function SSettingsOverviewBase({ t, language, navigation }: Props) {
       hasIdentificationNotification={hasIdentificationNotification}
       hasSubscriptionNotification={hasSubscriptionNotification}
       shouldShowIdentificationSetting={shouldShowIdentificationSetting}
+      logout={logout}
     />
   );
 }

@@ -5,10 +5,6 @@ import Animated from 'react-native-reanimated';
 import { SettingsScreens } from '@/navigation/routes';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { TranslationProps } from '@/services/translations/translate';
-import { logout } from '@/session/session';
-import type { AccountStatus, AccountSubscription } from '@/store/root/account/accountTypes';
-import { hasState } from '@/store/root/account/validation';
-import type { ValidationStateMap } from '@/store/root/account/validation';
 import {
   AppHeader,
   Button,
@@ -20,85 +16,20 @@ import {
 } from '@/ui/components';
 
 import { ReferralButton } from '../ReferralButton/ReferralButton';
+import { getSettingsMenu, shouldShowReferral } from './settingsOverviewRules';
+import type { SettingsOverviewData, SettingsScreen } from './settingsOverviewRules';
 import { styles } from './styles';
 import type { SettingsOverviewTexts } from './texts';
 
-type SettingsScreen = (typeof SettingsScreens)[keyof typeof SettingsScreens];
-
-export type SettingsMenuItem = {
-  screen: SettingsScreen;
-  title: string;
-  /** Left out only when exactly true. */
-  hide?: boolean;
-  /** Dotted only when exactly true. */
-  notification?: boolean;
-};
-
-export type SettingsOverviewData = {
-  accountStatus: AccountStatus | null;
-  currentSubscription: AccountSubscription | null;
-  validationStates: ValidationStateMap | null;
-  hasIdentificationNotification: boolean;
-  hasSubscriptionNotification: boolean;
-  shouldShowIdentificationSetting: boolean;
-};
-
 export type SettingsOverviewProps = TranslationProps<SettingsOverviewTexts> &
-  SettingsOverviewData & { navigation: { navigate: (screen: SettingsScreen) => void } };
-
-const BLOCKED_STATUSES: readonly string[] = ['BLOCKED_PERMANENTLY', 'ACCOUNT_BLOCKED'];
-
-/** Only a privately paid package with an approved payment check has a method to show. */
-function isPaymentMethodHidden({
-  currentSubscription,
-  accountStatus,
-  validationStates,
-}: SettingsOverviewData): boolean {
-  if (currentSubscription === null) return true;
-  if (currentSubscription.businessAccount != null) return true;
-  if (accountStatus !== null && BLOCKED_STATUSES.includes(accountStatus)) return true;
-  return validationStates === null || !hasState(validationStates, 'PAYMENT', 'APPROVED');
-}
-
-export function shouldShowReferral({
-  currentSubscription,
-  accountStatus,
-}: SettingsOverviewData): boolean {
-  if (currentSubscription === null) return false;
-  if (accountStatus !== 'APPROVED') return false;
-  if (currentSubscription.isMemberGetMemberEnabled !== true) return false;
-  return currentSubscription.businessAccount == null;
-}
-
-export function getSettingsMenu(
-  data: SettingsOverviewData,
-  t: SettingsOverviewTexts,
-): SettingsMenuItem[] {
-  return [
-    { screen: SettingsScreens.SETTINGS_ACCOUNT, title: t.sections.account },
-    {
-      screen: SettingsScreens.SETTINGS_IDENTIFICATION,
-      title: t.sections.identification,
-      hide: !data.shouldShowIdentificationSetting,
-      notification: data.hasIdentificationNotification,
-    },
-    {
-      screen: SettingsScreens.SETTINGS_SUBSCRIPTIONS,
-      title: t.sections.subscription,
-      notification: data.hasSubscriptionNotification,
-    },
-    {
-      screen: SettingsScreens.SETTINGS_PAYMENT_METHOD,
-      title: t.sections.paymentMethod,
-      hide: isPaymentMethodHidden(data),
-    },
-    { screen: SettingsScreens.SETTINGS_APP_SETTINGS, title: t.sections.appSettings },
-    { screen: SettingsScreens.SETTINGS_TERMS_AND_CONDITIONS, title: t.sections.termsAndConditions },
-  ];
-}
+  SettingsOverviewData & {
+    navigation: { navigate: (screen: SettingsScreen) => void };
+    /** Signs the member out. */
+    logout: () => Promise<void>;
+  };
 
 export function SettingsOverview(props: SettingsOverviewProps) {
-  const { t, navigation } = props;
+  const { t, navigation, logout } = props;
   const [loadingLogout, setLoadingLogout] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
 
@@ -114,7 +45,7 @@ export function SettingsOverview(props: SettingsOverviewProps) {
       setLoadingLogout(false);
       setModalVisible(false);
     }
-  }, []);
+  }, [logout]);
   const openReferral = useCallback(
     () => navigation.navigate(SettingsScreens.REFERRAL),
     [navigation],
