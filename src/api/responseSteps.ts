@@ -5,6 +5,7 @@ import { supportChat } from '@/platform/supportChat';
 import { PLAY_STORE_URL, APP_STORE_URL } from '@/services/config';
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS, METADATA_SECTIONS } from '@/services/crashReporting/catalogue';
+import { isRecord } from '@/services/helpers/objects';
 import { wait } from '@/services/helpers/wait';
 import { openUrl } from '@/services/links/links';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
@@ -103,7 +104,7 @@ export function retryResponseError(client: AxiosInstance) {
 // 2
 export function standardErrorResponse(response: AxiosResponse): AxiosResponse {
   const body: unknown = response.data;
-  if (typeof body === 'object' && body !== null && !Array.isArray(body) && 'errors' in body) {
+  if (isRecord(body) && 'errors' in body) {
     throw new ApiResponseError('Standard Error(s)', response.config, response);
   }
   return response;

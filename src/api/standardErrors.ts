@@ -62,6 +62,13 @@ export const startRentalErrorCodes: StandardErrorCode[] = [
   StandardErrorCode.VEHICLE_ACTIVE_RENTAL,
 ];
 
+/** What the hub door and the garage door calls leave to their caller. */
+export const garageDoorErrorCodes: StandardErrorCode[] = [
+  StandardErrorCode.OPERATOR_RESPONSE_ERROR,
+  StandardErrorCode.USER_DISTANCE_ERROR,
+  StandardErrorCode.INTERNAL_SERVER_ERROR,
+];
+
 // Server bodies are outside input: read the codes without trusting the shape.
 function codesOf(body: unknown): unknown[] {
   if (typeof body !== 'object' || body === null) return [];

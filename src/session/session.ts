@@ -6,6 +6,7 @@ import { auth } from '@/platform/auth';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { isRecord } from '@/services/helpers/objects';
 import { now } from '@/services/dates/dateWrapper';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
 import { dispatch, store } from '@/store';
@@ -88,9 +89,6 @@ export async function login(loginHint?: string): Promise<void> {
     }
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const EXCHANGE_FIELDS = {
   access_token: 'accessToken',

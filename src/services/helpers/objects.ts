@@ -12,6 +12,11 @@ export function getDescendantProp(record: unknown, path?: string | null): unknow
   return value;
 }
 
+/** A plain record: an object that is neither null nor an array (outside input is read so). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** For `filter`: keeps null, drops only absent values. */
 export function isNotUndefined<T>(value: T | undefined): value is T {
   return value !== undefined;

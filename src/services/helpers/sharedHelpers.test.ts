@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import { getDistanceBetweenLatLonInKm } from './geo';
-import { getDescendantProp, isNotUndefined, memoizeByKey } from './objects';
+import { getDescendantProp, isNotUndefined, isRecord, memoizeByKey } from './objects';
 import { cleanStringForCompare, compareStrings, normalizeString } from './strings';
 
 describe('getDistanceBetweenLatLonInKm', () => {
@@ -87,6 +87,20 @@ describe('getDescendantProp', () => {
     ['a falsy value found', { a: { b: 0 } }, 'a.b', 0],
   ])('%s', (_, record, path, expected) => {
     expect(getDescendantProp(record, path)).toEqual(expected);
+  });
+});
+
+describe('isRecord', () => {
+  it.each([
+    [{}, true],
+    [{ id: 1 }, true],
+    [[], false],
+    [null, false],
+    [undefined, false],
+    ['text', false],
+    [3, false],
+  ])('%j is a record: %s', (value, record) => {
+    expect(isRecord(value)).toBe(record);
   });
 });
 

@@ -4,6 +4,7 @@ import { messaging } from '@/platform/push';
 import type { PushMessage } from '@/platform/push';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { isRecord } from '@/services/helpers/objects';
 
 import { setUTMParameters } from './utmParameters';
 
@@ -19,10 +20,6 @@ export const NOTIFICATION_ACCENT_COLOUR = '#002046';
 
 /** What opening needs of a push message or of the local notification shown for one. */
 export type OpenedNotification = Pick<PushMessage, 'messageId'> & { data?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export async function createNotificationChannel(): Promise<void> {
   try {

@@ -4,6 +4,7 @@ import { apiPath } from '@/api/sanitize';
 import { StandardErrorCode } from '@/api/standardErrors';
 import { getAnalyticsIdentity, Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { isRecord } from '@/services/helpers/objects';
 import { retrieveFirebaseToken } from '@/services/push/notifications';
 import { clearAuthorizeResult } from '@/session/tokenStorage';
 
@@ -33,9 +34,6 @@ export function cacheHasExpired(stamp: string | undefined): boolean {
   if (Number.isNaN(stored)) return true;
   return Date.now() - stored > CACHE_TIME_UNIT_MS;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const readAccountOnly = (): AppThunk => async (dispatch) => {
   const { data } = await apiClient.get<Account>('/account/', {

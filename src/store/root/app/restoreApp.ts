@@ -1,10 +1,7 @@
+import { isRecord } from '@/services/helpers/objects';
+
 import { initialAppState } from './appSlice';
 import type { AppState } from './appSlice';
-
-type Unknown = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Unknown =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 

@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { apiPath } from '@/api/sanitize';
-import { StandardErrorCode } from '@/api/standardErrors';
+import { garageDoorErrorCodes } from '@/api/standardErrors';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { isSameOrBeforeNow } from '@/services/dates/dateFormat';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -115,13 +115,7 @@ export async function openStationDoor(
     createLocationRequestBody(bleAndLocationData),
     {
       custom: {
-        whitelistErrors: {
-          standardErrors: [
-            StandardErrorCode.OPERATOR_RESPONSE_ERROR,
-            StandardErrorCode.USER_DISTANCE_ERROR,
-            StandardErrorCode.INTERNAL_SERVER_ERROR,
-          ],
-        },
+        whitelistErrors: { standardErrors: garageDoorErrorCodes },
       },
     },
   );

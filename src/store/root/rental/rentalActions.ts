@@ -2,9 +2,15 @@ import { apiClient } from '@/api/apiClient';
 import { reportable } from '@/api/responseSteps';
 import { isApiError } from '@/api/errors';
 import { apiPath } from '@/api/sanitize';
-import { rentalErrorCodes, startRentalErrorCodes, StandardErrorCode } from '@/api/standardErrors';
+import {
+  garageDoorErrorCodes,
+  rentalErrorCodes,
+  startRentalErrorCodes,
+  StandardErrorCode,
+} from '@/api/standardErrors';
 import type { BleAndLocationData, LockStatuses, Sighting } from '@/devices/types';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { isRecord } from '@/services/helpers/objects';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
 
 import type { AppThunk } from '../../types';
@@ -30,6 +36,7 @@ import {
   setPreviousRental,
 } from './rentalSlice';
 import { createLocationRequestBody } from './locationRequestBody';
+import { getCurrentRental } from './rentalSelectors';
 import { noReservationTimeLeft } from './rentalTexts';
 import type { AxaOTPKeys, Rental } from './rentalTypes';
 
@@ -47,9 +54,6 @@ export class RentalCancelledError extends Error {
 }
 
 export { createLocationRequestBody } from './locationRequestBody';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A rental answer must at least name the rental, or nothing is stored. */
 function rentalOf(data: unknown): Rental {
@@ -238,7 +242,7 @@ export const unlockVehicle = (vehicleId: number, rentalId: number) =>
 /** The lock call is the one that hands out the AXA keys. */
 export function retrieveAxaOTPKeys(): AppThunk {
   return async (dispatch, getState) => {
-    const rental = getState().rental.current;
+    const rental = getCurrentRental(getState());
     if (!rental) return;
     await dispatch(lockVehicle(rental.vehicle.id, rental.id));
   };
@@ -268,7 +272,7 @@ export function updateCurrentRentalCostAndDuration(): AppThunk {
     // A whitelisted 401 completes without an answer: that is no news of the rental.
     const answer: unknown = response?.data;
     if (answer === null) {
-      if (!getState().rental.current) return;
+      if (!getCurrentRental(getState())) return;
       dispatch(clearCurrentRental());
       throw new RentalCancelledError();
     }
@@ -290,7 +294,7 @@ export function updateCurrentRentalCostAndDuration(): AppThunk {
       return;
     }
 
-    const stored = getState().rental.current?.reservation;
+    const stored = getCurrentRental(getState())?.reservation;
     const timeLeft = isRecord(reservation) ? reservation.timeLeft : undefined;
     const surcharge = isRecord(reservation) ? reservation.surcharge : undefined;
     if (!stored || typeof timeLeft !== 'number' || typeof surcharge !== 'number') {
@@ -305,7 +309,7 @@ export function updateCurrentRentalCostAndDuration(): AppThunk {
 /** Stores a rental found by the account read, warning first when it arrives already overrun. */
 export function setCurrentRental(rental: Rental): AppThunk<void> {
   return (dispatch, getState) => {
-    const arrives = getState().rental.current === null;
+    const arrives = getCurrentRental(getState()) === null;
     const timeLeft = rental.reservation?.timeLeft;
     if (arrives && typeof timeLeft === 'number' && timeLeft < 0) {
       dispatch(warnOfOverrun());
@@ -325,13 +329,7 @@ export function openGarage(
       createLocationRequestBody(bleAndLocationData),
       {
         custom: {
-          whitelistErrors: {
-            standardErrors: [
-              StandardErrorCode.OPERATOR_RESPONSE_ERROR,
-              StandardErrorCode.USER_DISTANCE_ERROR,
-              StandardErrorCode.INTERNAL_SERVER_ERROR,
-            ],
-          },
+          whitelistErrors: { standardErrors: garageDoorErrorCodes },
         },
       },
     );
