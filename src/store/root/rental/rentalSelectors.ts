@@ -69,3 +69,7 @@ export const getCurrentRentalCostAndDuration = createSelector(
   [hasCurrentRental, getCurrentRentalCost, getCurrentRentalDuration],
   (hasRental, cost, duration) => (hasRental ? { cost, duration } : null),
 );
+
+/** Empty when the rental or its vehicle type names no group. */
+export const getCurrentRentalVehicleGroupName = (state: RootState): string =>
+  getCurrentRental(state)?.vehicle?.vehicleType?.vehicleGroupName ?? '';
