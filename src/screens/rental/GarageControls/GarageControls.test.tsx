@@ -1,16 +1,10 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
 import { LocationUtil } from '@/devices/LocationUtil';
 import { BleErrorCode } from '@/platform/ble';
 import { bytesToBase64, hubBeacon } from '@/platform/ble/sim';
 import { HashUtil } from '@/services/helpers/HashUtil';
-import { LanguageContext } from '@/services/translations/translate';
-import { dispatch, store } from '@/store';
-import { clearSessionData } from '@/store/root/clearSessionData';
-import { clearErrors } from '@/store/root/errors/errorsSlice';
-import { setLanguage } from '@/store/root/language/languageSlice';
-import { clearNotifications } from '@/store/root/notifications/notificationsSlice';
+import { store } from '@/store';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { makeRental, makeStation } from '@test/builders';
 import { fakeActionSheet } from '@test/fakes/actionSheet';
@@ -18,6 +12,7 @@ import { fakeBle } from '@test/fakes/ble';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeGeolocation } from '@test/fakes/geolocation';
 import { fakePermissions, PERMISSIONS } from '@test/fakes/permissions';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { answer, json, standardError, startMswServer } from '@test/msw/server';
 
 import { SGarageControls } from './SGarageControls';
@@ -37,10 +32,6 @@ const GARAGE_PATH = '/vehicles/7/rentals/42/openGarage/';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dispatch(clearSessionData());
-  dispatch(clearErrors());
-  dispatch(clearNotifications());
-  dispatch(setLanguage('en'));
   LocationUtil.setLocation(null);
   fakePermissions.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
   fakeBle.add(hubBeacon('beacon', BEACON_DATA));
@@ -48,31 +39,30 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function renderGarage(language: 'en' | 'nl' = 'en') {
-  render(
-    <Provider store={store}>
-      <LanguageContext.Provider value={language}>
-        <SGarageControls
-          disabled={false}
-          garageDoor={{ description: 'Garage' }}
-          rentalId={42}
-          vehicleId={7}
-          location={hubLocation}
-          latLong={VEHICLE}
-        />
-      </LanguageContext.Provider>
-    </Provider>,
+function Garage() {
+  return (
+    <SGarageControls
+      disabled={false}
+      garageDoor={{ description: 'Garage' }}
+      rentalId={42}
+      vehicleId={7}
+      location={hubLocation}
+      latLong={VEHICLE}
+    />
   );
-  await act(async () => undefined);
+}
+
+let user: Awaited<ReturnType<typeof renderScreen>>['user'];
+
+async function renderGarage(language: 'en' | 'nl' = 'en') {
+  ({ user } = await renderScreen(Garage, { language }));
 }
 
 /** Presses the button and lets the proof and the call run out; each try gets a fresh fix. */
 async function openGarage() {
   LocationUtil.setLocation(null);
   fakeGeolocation.answer({ position: fakeGeolocation.fix({ ...MEMBER, accuracy: 10 }) });
-  await userEvent
-    .setup({ advanceTimers: jest.advanceTimersByTime })
-    .press(screen.getByRole('button', { name: 'Open Garage' }));
+  await user.press(screen.getByRole('button', { name: 'Open Garage' }));
   await act(() => jest.advanceTimersByTimeAsync(15_000));
 }
 
@@ -140,9 +130,7 @@ describe('opening the garage', () => {
     await renderGarage();
 
     await openGarage();
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    await user.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     expect(shown(DISTANCE_TITLE)).toBe(false);
     await openGarage();
 
@@ -167,9 +155,7 @@ describe('opening the garage', () => {
 
     expect(shown(DISTANCE_TITLE)).toBe(true);
     expect(seen).toHaveLength(0);
-    await userEvent
-      .setup({ advanceTimers: jest.advanceTimersByTime })
-      .press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    await user.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     await openGarage();
     expect(proof.mock.calls.map(([request]) => request.highestAccuracy)).toEqual([false, false]);
     expect(seen).toHaveLength(1);
@@ -189,14 +175,9 @@ describe('opening the garage', () => {
 
   it('offers the contact sheet from the failure modal and stays open, in Dutch', async () => {
     fakeActionSheet.useNativeSheet();
-    dispatch(setLanguage('nl'));
     answer('post', GARAGE_PATH, standardError('OPERATOR_RESPONSE_ERROR', 400));
     await renderGarage('nl');
-    LocationUtil.setLocation(null);
-    fakeGeolocation.answer({ position: fakeGeolocation.fix({ ...MEMBER, accuracy: 10 }) });
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    await user.press(screen.getByRole('button', { name: 'Open Garage' }));
-    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    await openGarage();
 
     expect(
       screen.getByText('De Garage werkt niet mee. Bel ons even en dan lossen we het samen op.'),

@@ -1,34 +1,30 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { LanguageContext } from '@/services/translations/translate';
+import { renderScreen } from '@test/helpers/renderScreen';
 
 import { LockUnlockControls } from './LockUnlockControls';
 
 type Flags = { disabled?: boolean; loadingLock?: boolean; loadingUnlock?: boolean };
 
-async function renderTiles(flags: Flags = {}, language = 'en') {
+async function renderTiles(flags: Flags = {}, language: 'en' | 'nl' = 'en') {
   const handleLock = jest.fn();
   const handleUnlock = jest.fn();
-  render(
-    <LanguageContext.Provider value={language}>
-      <LockUnlockControls
-        disabled={false}
-        loadingLock={false}
-        loadingUnlock={false}
-        {...flags}
-        handleLock={handleLock}
-        handleUnlock={handleUnlock}
-      />
-    </LanguageContext.Provider>,
+  const Tiles = () => (
+    <LockUnlockControls
+      disabled={false}
+      loadingLock={false}
+      loadingUnlock={false}
+      {...flags}
+      handleLock={handleLock}
+      handleUnlock={handleUnlock}
+    />
   );
-  await act(async () => undefined);
-  return { handleLock, handleUnlock };
+  const { user } = await renderScreen(Tiles, { language });
+  return { handleLock, handleUnlock, user };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 describe('LockUnlockControls', () => {
   it.each<[string, Flags, number]>([
@@ -36,17 +32,17 @@ describe('LockUnlockControls', () => {
     ['a tile that is loading stays pressable', { loadingLock: true, loadingUnlock: true }, 1],
     ['disabled tiles', { disabled: true }, 0],
   ])('%s', async (_, flags, presses) => {
-    const { handleLock, handleUnlock } = await renderTiles(flags);
-    await user().press(screen.getByRole('button', { name: 'Unlock' }));
-    await user().press(screen.getByRole('button', { name: 'Lock' }));
+    const { handleLock, handleUnlock, user } = await renderTiles(flags);
+    await user.press(screen.getByRole('button', { name: 'Unlock' }));
+    await user.press(screen.getByRole('button', { name: 'Lock' }));
     expect(handleUnlock).toHaveBeenCalledTimes(presses);
     expect(handleLock).toHaveBeenCalledTimes(presses);
   });
 
   it('speaks Dutch', async () => {
-    const { handleUnlock } = await renderTiles({}, 'nl');
+    const { handleUnlock, user } = await renderTiles({}, 'nl');
     expect(screen.getByRole('button', { name: 'Sluiten' })).toBeOnTheScreen();
-    await user().press(screen.getByRole('button', { name: 'Openen' }));
+    await user.press(screen.getByRole('button', { name: 'Openen' }));
     expect(handleUnlock).toHaveBeenCalledTimes(1);
   });
 });

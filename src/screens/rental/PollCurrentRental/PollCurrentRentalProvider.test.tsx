@@ -1,19 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import { Profiler } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as navigationService from '@/navigation/navigationService';
 import { RentalScreens } from '@/navigation/routes';
-import { LanguageContext } from '@/services/translations/translate';
-import { dispatch, store } from '@/store';
+import { store } from '@/store';
 import { useAppSelector } from '@/store/hooks';
-import { clearSessionData } from '@/store/root/clearSessionData';
-import { clearErrors } from '@/store/root/errors/errorsSlice';
-import { setLanguage } from '@/store/root/language/languageSlice';
 import { getCurrentRentalCostAndDuration } from '@/store/root/rental/rentalSelectors';
 import { setCurrentRental } from '@/store/root/rental/rentalSlice';
 import type { Rental } from '@/store/root/rental/rentalTypes';
@@ -21,6 +15,7 @@ import { makeRental, makeVehicle } from '@test/builders';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { LayeredStackNavigator } from '@test/helpers/bareStack';
 import { navigateAnyRoute } from '@test/helpers/navigation';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { answer, json, startMswServer, status } from '@test/msw/server';
 
 import { CostIndicator } from '../CostIndicator/CostIndicator';
@@ -53,8 +48,6 @@ let navigations: unknown[][];
 
 beforeEach(() => {
   jest.useFakeTimers();
-  dispatch(clearSessionData());
-  dispatch(clearErrors());
   rentalScreenRenders = 0;
   navigations = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -69,21 +62,18 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function renderRentalScreen(rental: Rental, language: 'en' | 'nl' = 'en') {
-  dispatch(setLanguage(language));
-  dispatch(setCurrentRental(rental));
-  render(
-    <Provider store={store}>
-      <LanguageContext.Provider value={language}>
-        <NavigationContainer ref={navigationService.navigationRef}>
-          <Stack.Navigator initialRouteName={RentalScreens.CURRENT_RENTAL}>
-            <Stack.Screen name={RentalScreens.CURRENT_RENTAL} component={RentalScreen} />
-            <Stack.Screen name={RentalScreens.STATIONS_MAP} component={Covering} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LanguageContext.Provider>
-    </Provider>,
+// The rental stack keeps the rental screen mounted under the map, as the app's stack does.
+function RentalStackUnderTest() {
+  return (
+    <Stack.Navigator initialRouteName={RentalScreens.CURRENT_RENTAL}>
+      <Stack.Screen name={RentalScreens.CURRENT_RENTAL} component={RentalScreen} />
+      <Stack.Screen name={RentalScreens.STATIONS_MAP} component={Covering} />
+    </Stack.Navigator>
   );
+}
+
+async function renderRentalScreen(rental: Rental, language: 'en' | 'nl' = 'en') {
+  await renderScreen(RentalStackUnderTest, { language, actions: [setCurrentRental(rental)] });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
