@@ -4,11 +4,13 @@ import { isApiError } from '@/api/errors';
 import { isStandardError, StandardErrorCode } from '@/api/standardErrors';
 import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
+import {
+  LOCATION_ERROR_DESCRIPTIONS,
+  sendLocationErrorToBugsnag,
+} from '@/screens/availability/shared/hubHelpers';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { LatLong, StationLocation } from '@/store/root/contract/contractTypes';
 import type { NotificationRecord } from '@/store/root/notifications/notificationsSlice';
-
-import { sendLocationErrorToBugsnag } from './distanceReport';
 
 export type OpenGarageInputs = {
   rentalId: number;
@@ -68,7 +70,7 @@ export function useOpenGarage(inputs: OpenGarageInputs) {
         distanceErrorCounter.current += 1;
         sendLocationErrorToBugsnag({
           backendPayload: responseBody(error),
-          description: 'OPEN_GARAGE_RENTAL_DISTANCE_ERROR',
+          description: LOCATION_ERROR_DESCRIPTIONS.OPEN_GARAGE,
           distanceErrorCounter: distanceErrorCounter.current,
           locationData,
           toPosition: latLong,
