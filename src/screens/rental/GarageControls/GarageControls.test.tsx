@@ -11,6 +11,7 @@ import { fakeActionSheet } from '@test/fakes/actionSheet';
 import { fakeBle } from '@test/fakes/ble';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeGeolocation } from '@test/fakes/geolocation';
+import { fakeMapsApp } from '@test/fakes/mapsApp';
 import { fakePermissions, PERMISSIONS } from '@test/fakes/permissions';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { answer, json, standardError, startMswServer } from '@test/msw/server';
@@ -155,6 +156,9 @@ describe('opening the garage', () => {
 
     expect(shown(DISTANCE_TITLE)).toBe(true);
     expect(seen).toHaveLength(0);
+    // The start hub's address opens the maps apps at the vehicle.
+    await user.press(screen.getByRole('link', { name: 'Straat 1' }));
+    expect(fakeMapsApp.shown).toEqual([expect.objectContaining(VEHICLE)]);
     await user.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     await openGarage();
     expect(proof.mock.calls.map(([request]) => request.highestAccuracy)).toEqual([false, false]);

@@ -1,10 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { getAddressString } from '@/screens/availability/shared/hubHelpers';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { LatLong, StationLocation } from '@/store/root/contract/contractTypes';
 import type { GarageDoor } from '@/store/root/rental/rentalTypes';
 import { Button, ModalContent, TovuModal } from '@/ui/components';
+import { HubLocationBar } from '@/ui/map';
 import { contactTovu } from '@/ui/support/contactTovu';
 import { colors, fontDefaults } from '@/ui/theme';
 
@@ -38,6 +40,13 @@ function GarageControlsBase({ t, disabled, garageDoor, ...inputs }: GarageContro
           outlineButtonText={t.contactTovu}
           onOutlineButtonClick={openContactSheet}
         >
+          <HubLocationBar
+            inverted
+            noShadow
+            latLong={inputs.latLong}
+            subTitle={getAddressString(inputs.location?.address)}
+            style={styles.locationBar}
+          />
           <Text style={styles.needHelp}>{t.errors.distance.subSubTitle}</Text>
         </ModalContent>
       </TovuModal>
@@ -64,5 +73,6 @@ export const GarageControls = translate(garageControlsTexts)(GarageControlsBase)
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.darkBlue },
+  locationBar: { marginTop: 20, marginBottom: 30 },
   needHelp: { ...fontDefaults.bodyLight, color: colors.white },
 });
