@@ -6,11 +6,11 @@ import type { RentalParamList } from '@/navigation/paramLists';
 import { RentalScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SStationsMap } from './StationsMap/SStationsMap';
 
 const Stack = createStackNavigator<RentalParamList>();
 
 const SCurrentRental = ClassComponentScreenWrapper(placeholderScreen('CurrentRental'), 'DISABLED');
-const SStationsMap = placeholderScreen('StationsMap');
 
 // Back on these screens closes the app: a finished ride is not gone back into.
 export const RentalReview = ClassComponentScreenWrapper(

@@ -1,0 +1,113 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { PublishedLocation } from '@/devices/LocationProvider';
+import type { ScreenProps } from '@/navigation/screenProps';
+import { translate } from '@/services/translations/translate';
+import type { TranslationProps } from '@/services/translations/translate';
+import type { Station } from '@/store/root/contract/contractTypes';
+import {
+  AppStatusBar,
+  CircleWrapper,
+  DataMissingScreen,
+  TovuTouchableOpacity,
+} from '@/ui/components';
+import { Icon } from '@/ui/icons';
+import { MapView, MarkerLayer, mapHubCustomIconStyle, mapHubIcon, openMaps } from '@/ui/map';
+import type { OnPressEvent } from '@/ui/map';
+import { colors } from '@/ui/theme';
+import { dynamicIslandTop } from '@/ui/theme/dynamicIsland';
+
+import {
+  isStationMarker,
+  LocationIcon,
+  pressedStationId,
+  transformStationsLocationToGeoJson,
+  UserLocationMarker,
+  zoomInOnOverlappingMarkers,
+} from '../../availability/hubMap';
+import { getOpeningCamera } from './stationsMapRules';
+import { BACK_BUTTON_SIZE, styles } from './styles';
+import { stationsMapTexts } from './texts';
+import type { StationsMapTexts } from './texts';
+
+export type StationsMapProps = TranslationProps<StationsMapTexts> &
+  Pick<ScreenProps<'stationsMap'>, 'navigation'> & {
+    allowedReturnStations: Station[] | null;
+  };
+
+/** The hubs where the running rental may end; a hub's marker offers the maps apps. */
+function StationsMapBase({ t, navigation, allowedReturnStations }: StationsMapProps) {
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const map = useRef<MapView>(null);
+
+  const camera = useMemo(() => getOpeningCamera(allowedReturnStations), [allowedReturnStations]);
+  const hubs = useMemo(
+    () => transformStationsLocationToGeoJson(allowedReturnStations ?? []),
+    [allowedReturnStations],
+  );
+
+  const handleCenterMap = useCallback(
+    (position: PublishedLocation | null, zoom: number) => () => {
+      if (position === null || map.current === null) return;
+      map.current.centerMap([position.longitude, position.latitude], zoom);
+    },
+    [],
+  );
+
+  const onMarkerPress = useCallback(
+    (event: OnPressEvent) => {
+      if (!isStationMarker(event)) {
+        zoomInOnOverlappingMarkers(event, map.current, insets);
+        return;
+      }
+      const stationId = pressedStationId(event);
+      const station = allowedReturnStations?.find((hub) => hub.id === stationId);
+      const centre = station?.location?.mapPreference?.center;
+      if (centre) void openMaps(centre)();
+    },
+    [allowedReturnStations, insets],
+  );
+
+  if (camera === null) return <DataMissingScreen />;
+
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      <AppStatusBar statusBarStyle="dark-content" />
+      <MapView
+        ref={map}
+        height={height}
+        {...('bounds' in camera
+          ? { bounds: camera.bounds }
+          : { centerCoordinates: camera.centerCoordinate, zoomLevel: camera.zoomLevel })}
+      >
+        <MarkerLayer
+          id="hubs"
+          geoJson={hubs}
+          images={mapHubIcon}
+          customStyle={mapHubCustomIconStyle}
+          handleMarkerClick={onMarkerPress}
+        />
+        <UserLocationMarker id="user" />
+      </MapView>
+      <LocationIcon handleCenterMap={handleCenterMap} />
+      <TovuTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t.back}
+        onPress={() => navigation.goBack()}
+        style={[styles.backButton, { top: dynamicIslandTop(insets.top) }]}
+      >
+        <CircleWrapper size={BACK_BUTTON_SIZE}>
+          <Icon name="arrow_left" size={23} color={colors.classicBlue} />
+        </CircleWrapper>
+      </TovuTouchableOpacity>
+    </View>
+  );
+}
+
+export const StationsMap = translate(stationsMapTexts)(StationsMapBase);
