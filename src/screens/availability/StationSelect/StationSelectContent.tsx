@@ -1,10 +1,8 @@
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, Keyboard, TextInput, View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LocationContext } from '@/devices/LocationProvider';
-import type { PublishedLocation } from '@/devices/LocationProvider';
 import { AvailabilityScreens } from '@/navigation/routes';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import type { PressButtonName } from '@/services/analytics/catalogue';
@@ -16,18 +14,10 @@ import {
   TovuTouchableOpacity,
 } from '@/ui/components';
 import { Icon } from '@/ui/icons';
-import { MapView, MarkerLayer, mapHubCustomIconStyle, mapHubIcon } from '@/ui/map';
-import type { OnPressEvent, Position } from '@/ui/map';
+import type { Position } from '@/ui/map';
 import { colors } from '@/ui/theme';
 
-import {
-  isStationMarker,
-  LocationIcon,
-  pressedStationId,
-  transformStationsLocationToGeoJson,
-  UserLocationMarker,
-  zoomInOnOverlappingMarkers,
-} from '../hubMap';
+import { HubMap, transformStationsLocationToGeoJson } from '../hubMap';
 import { NoStationItem, StationListItem } from './StationListItem';
 import { getSortedStationList, STATIONS_LIST_ITEM_HEIGHT } from './stationList';
 import type { ListedStation } from './stationList';
@@ -45,6 +35,8 @@ export type StationSelectContentProps = {
 const track = (button: PressButtonName, extras?: Record<string, boolean>) =>
   Mixpanel.trackScreenButtonPress(AvailabilityScreens.STATION_SELECT, button, extras);
 
+const trackCenterOnMember = () => track('ShowCurrentLocation');
+
 const keyOf = (station: ListedStation, index: number) => `${index}_${station.id}`;
 
 /** The hub choice: a map of the contract's hubs, or a searchable list of them. */
@@ -55,11 +47,9 @@ export function StationSelectContent({
   t,
 }: StationSelectContentProps) {
   const { location } = useContext(LocationContext);
-  const insets = useSafeAreaInsets();
   const [listShown, setListShown] = useState(false);
   const [mapHeight, setMapHeight] = useState(0);
   const [searchText, setSearchText] = useState('');
-  const map = useRef<MapView>(null);
   const isLocationKnown = location !== null;
 
   const list = useMemo(
@@ -76,27 +66,12 @@ export function StationSelectContent({
     [center.latitude, center.longitude],
   );
 
-  const handleCenterMap = useCallback(
-    (position: PublishedLocation | null, zoom: number) => () => {
-      if (position === null || map.current === null) return;
-      track('ShowCurrentLocation');
-      map.current.centerMap([position.longitude, position.latitude], zoom);
-    },
-    [],
-  );
-
-  const onMarkerPress = useCallback(
-    (event: OnPressEvent) => {
-      if (!isStationMarker(event)) {
-        zoomInOnOverlappingMarkers(event, map.current, insets);
-        return;
-      }
-      const stationId = pressedStationId(event);
-      if (stationId === null) return;
+  const onHubPress = useCallback(
+    (stationId: number) => {
       track('SelectNewStationViaMap');
       onSelectStation(stationId)();
     },
-    [insets, onSelectStation],
+    [onSelectStation],
   );
 
   const onSearchFocus = () => {
@@ -154,17 +129,14 @@ export function StationSelectContent({
         </TovuTouchableOpacity>
       </View>
       <View style={styles.mapArea} onLayout={onLayout}>
-        <MapView ref={map} centerCoordinates={centre} zoomLevel={zoomLevel} height={mapHeight}>
-          <MarkerLayer
-            id="hubs"
-            geoJson={hubs}
-            images={mapHubIcon}
-            customStyle={mapHubCustomIconStyle}
-            handleMarkerClick={onMarkerPress}
-          />
-          <UserLocationMarker id="user" />
-        </MapView>
-        <LocationIcon handleCenterMap={handleCenterMap} />
+        <HubMap
+          centerCoordinates={centre}
+          zoomLevel={zoomLevel}
+          height={mapHeight}
+          hubs={hubs}
+          onHubPress={onHubPress}
+          onCenterOnMember={trackCenterOnMember}
+        />
         <Fade visible={listShown} customStyle={[styles.list, { height: mapHeight }]}>
           <AnimatedMovingFadeInView startOffset={-10}>
             <FlatList

@@ -1,9 +1,8 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PublishedLocation } from '@/devices/LocationProvider';
 import type { ScreenProps } from '@/navigation/screenProps';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
@@ -15,19 +14,11 @@ import {
   TovuTouchableOpacity,
 } from '@/ui/components';
 import { Icon } from '@/ui/icons';
-import { MapView, MarkerLayer, mapHubCustomIconStyle, mapHubIcon, openMaps } from '@/ui/map';
-import type { OnPressEvent } from '@/ui/map';
+import { openMaps } from '@/ui/map';
 import { colors } from '@/ui/theme';
 import { dynamicIslandTop } from '@/ui/theme/dynamicIsland';
 
-import {
-  isStationMarker,
-  LocationIcon,
-  pressedStationId,
-  transformStationsLocationToGeoJson,
-  UserLocationMarker,
-  zoomInOnOverlappingMarkers,
-} from '../../availability/hubMap';
+import { HubMap, transformStationsLocationToGeoJson } from '../../availability/hubMap';
 import { getOpeningCamera } from './stationsMapRules';
 import { BACK_BUTTON_SIZE, styles } from './styles';
 import { stationsMapTexts } from './texts';
@@ -42,7 +33,6 @@ export type StationsMapProps = TranslationProps<StationsMapTexts> &
 function StationsMapBase({ t, navigation, allowedReturnStations }: StationsMapProps) {
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
-  const map = useRef<MapView>(null);
 
   const camera = useMemo(() => getOpeningCamera(allowedReturnStations), [allowedReturnStations]);
   const hubs = useMemo(
@@ -50,26 +40,13 @@ function StationsMapBase({ t, navigation, allowedReturnStations }: StationsMapPr
     [allowedReturnStations],
   );
 
-  const handleCenterMap = useCallback(
-    (position: PublishedLocation | null, zoom: number) => () => {
-      if (position === null || map.current === null) return;
-      map.current.centerMap([position.longitude, position.latitude], zoom);
-    },
-    [],
-  );
-
-  const onMarkerPress = useCallback(
-    (event: OnPressEvent) => {
-      if (!isStationMarker(event)) {
-        zoomInOnOverlappingMarkers(event, map.current, insets);
-        return;
-      }
-      const stationId = pressedStationId(event);
+  const onHubPress = useCallback(
+    (stationId: number) => {
       const station = allowedReturnStations?.find((hub) => hub.id === stationId);
       const centre = station?.location?.mapPreference?.center;
       if (centre) void openMaps(centre)();
     },
-    [allowedReturnStations, insets],
+    [allowedReturnStations],
   );
 
   if (camera === null) return <DataMissingScreen />;
@@ -79,23 +56,7 @@ function StationsMapBase({ t, navigation, allowedReturnStations }: StationsMapPr
   return (
     <View style={styles.screen} onLayout={onLayout}>
       <AppStatusBar statusBarStyle="dark-content" />
-      <MapView
-        ref={map}
-        height={height}
-        {...('bounds' in camera
-          ? { bounds: camera.bounds }
-          : { centerCoordinates: camera.centerCoordinate, zoomLevel: camera.zoomLevel })}
-      >
-        <MarkerLayer
-          id="hubs"
-          geoJson={hubs}
-          images={mapHubIcon}
-          customStyle={mapHubCustomIconStyle}
-          handleMarkerClick={onMarkerPress}
-        />
-        <UserLocationMarker id="user" />
-      </MapView>
-      <LocationIcon handleCenterMap={handleCenterMap} />
+      <HubMap {...camera} height={height} hubs={hubs} onHubPress={onHubPress} />
       <TovuTouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t.back}

@@ -48,7 +48,7 @@ describe('opening camera of the return-hubs map', () => {
     [
       'one hub: its centre at its own zoom',
       [at(1, 52.1, 5.1, 16)],
-      { centerCoordinate: [5.1, 52.1], zoomLevel: 16 },
+      { centerCoordinates: [5.1, 52.1], zoomLevel: 16 },
     ],
     [
       'two hubs: their bounds',

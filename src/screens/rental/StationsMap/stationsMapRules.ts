@@ -47,16 +47,20 @@ export function calculateMapBoundsForStations(
   };
 }
 
-export type OpeningCamera = { centerCoordinate: LngLat; zoomLevel: number } | { bounds: MapBounds };
+export type OpeningCamera =
+  { centerCoordinates: LngLat; zoomLevel: number } | { bounds: MapBounds };
 
-/** One hub is shown at its own zoom; several are framed together; none gives null. */
+/**
+ * The map's opening camera: one hub is shown at its own zoom, several are framed together;
+ * none gives null.
+ */
 export function getOpeningCamera(stations: Station[] | null | undefined): OpeningCamera | null {
   if (!stations || stations.length === 0) return null;
   if (stations.length === 1) {
     const centre = centreOf(stations[0]);
     if (centre === null) return null;
     const { zoomLevel } = stations[0].location.mapPreference;
-    return { centerCoordinate: [centre.longitude, centre.latitude], zoomLevel };
+    return { centerCoordinates: [centre.longitude, centre.latitude], zoomLevel };
   }
   const bounds = calculateMapBoundsForStations(stations);
   return bounds ? { bounds } : null;
