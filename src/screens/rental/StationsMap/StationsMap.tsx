@@ -4,8 +4,6 @@ import type { LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ScreenProps } from '@/navigation/screenProps';
-import { translate } from '@/services/translations/translate';
-import type { TranslationProps } from '@/services/translations/translate';
 import type { Station } from '@/store/root/contract/contractTypes';
 import {
   AppStatusBar,
@@ -21,16 +19,16 @@ import { dynamicIslandTop } from '@/ui/theme/dynamicIsland';
 import { HubMap, transformStationsLocationToGeoJson } from '../../availability/hubMap';
 import { getOpeningCamera } from './stationsMapRules';
 import { BACK_BUTTON_SIZE, styles } from './styles';
-import { stationsMapTexts } from './texts';
 import type { StationsMapTexts } from './texts';
 
-export type StationsMapProps = TranslationProps<StationsMapTexts> &
-  Pick<ScreenProps<'stationsMap'>, 'navigation'> & {
-    allowedReturnStations: Station[] | null;
-  };
+export type StationsMapProps = {
+  t: StationsMapTexts;
+  navigation: Pick<ScreenProps<'stationsMap'>['navigation'], 'goBack'>;
+  allowedReturnStations: Station[] | null;
+};
 
 /** The hubs where the running rental may end; a hub's marker offers the maps apps. */
-function StationsMapBase({ t, navigation, allowedReturnStations }: StationsMapProps) {
+export function StationsMap({ t, navigation, allowedReturnStations }: StationsMapProps) {
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(0);
 
@@ -70,5 +68,3 @@ function StationsMapBase({ t, navigation, allowedReturnStations }: StationsMapPr
     </View>
   );
 }
-
-export const StationsMap = translate(stationsMapTexts)(StationsMapBase);
