@@ -6,9 +6,10 @@ import path from 'node:path';
 import { baseUrl, MEMBER_PASSWORD, notificationsAskedBefore, road } from './harness';
 
 // `npm start` on a port of its own with the one setting the README names: the build's
-// addresses follow the port, so signing in works there. Two above the tests' own port, and a
-// build folder of its own, so neither the tests' build nor a developer's `dist/` is touched.
-const port = Number(new URL(baseUrl).port) + 2;
+// addresses follow the port, so signing in works there. The port just above the tests' own
+// (or `E2E_OTHER_PORT`), and a build folder of its own, so neither the tests' build nor a
+// developer's `dist/` is touched.
+const port = Number(process.env.E2E_OTHER_PORT || Number(new URL(baseUrl).port) + 1);
 const root = path.resolve(__dirname, '..');
 
 /** Runs `npm start` until it says where the app is; resolves with that address. */
