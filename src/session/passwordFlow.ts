@@ -54,7 +54,9 @@ export function takePasswordFlowCode(code: string, state: string | undefined): b
     pending = null;
     return ignore('no password page pending');
   }
-  if (state !== undefined && state !== pending.state) return ignore('state does not match');
+  // A link without the page's state is not the page's answer: it could carry anyone's code.
+  if (state === undefined) return ignore('no state');
+  if (state !== pending.state) return ignore('state does not match');
   pending = null;
   return true;
 }

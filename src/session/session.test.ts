@@ -198,14 +198,18 @@ describe('sign-in with a code from a link', () => {
     expect(steps).toEqual(['registerPush', 'readAccount', 'determineNextRoute']);
   });
 
+  // Opens the password page and gives the state its answer carries.
+  const openPasswordPage = () =>
+    new URL(generateChangePasswordUrl('pw-token', true)).searchParams.get('state') ?? '';
+
   it.each([
     ['a failing exchange', status(400, '{"error":"invalid_grant"}')],
     ['an answer without an access token', json({ token_type: 'Bearer' })],
     ['no connection', networkFailure],
   ])('%s is reported only', async (_case, resolver) => {
-    generateChangePasswordUrl('pw-token', true);
+    const state = openPasswordPage();
     answer('post', '/account/retrieveJwt', resolver);
-    await loginUsingAuthorizationCode('secret-code');
+    await loginUsingAuthorizationCode('secret-code', state);
     expect(fakeCrashReporting.reports).toHaveLength(1);
     expect(storedSet()).toBeUndefined();
     expect(steps).toEqual([]);
@@ -214,6 +218,7 @@ describe('sign-in with a code from a link', () => {
 
   it.each([
     ['unsolicited', () => undefined, 'secret-code', undefined],
+    ['without a state', openPasswordPage, 'secret-code', undefined],
     ['empty', () => generateChangePasswordUrl('pw-token', true), '', undefined],
     [
       'carrying a foreign state',
@@ -240,19 +245,19 @@ describe('sign-in with a code from a link', () => {
   });
 
   it('takes a code once: a replayed link is ignored', async () => {
-    generateChangePasswordUrl('pw-token', true);
+    const state = openPasswordPage();
     const seen = answer('post', '/account/retrieveJwt', json(exchangeAnswer));
-    await loginUsingAuthorizationCode('secret-code');
-    await loginUsingAuthorizationCode('secret-code');
+    await loginUsingAuthorizationCode('secret-code', state);
+    await loginUsingAuthorizationCode('secret-code', state);
     expect(seen).toHaveLength(1);
     expect(reportTexts()).toHaveLength(1);
   });
 
   it('a failure after the set was stored passes to the caller', async () => {
-    generateChangePasswordUrl('pw-token', true);
+    const state = openPasswordPage();
     answer('post', '/account/retrieveJwt', json(exchangeAnswer));
     serveAccount(json({ notAnAccount: true }));
-    await expect(loginUsingAuthorizationCode('secret-code')).rejects.toThrow(
+    await expect(loginUsingAuthorizationCode('secret-code', state)).rejects.toThrow(
       'Account answer is not an account',
     );
     expect(storedSet()?.accessToken).toBe('exchanged-access');

@@ -123,7 +123,10 @@ export function tokenSetFromExchange(answer: unknown): TokenSet {
  * app opened counts; a failed exchange is reported only. Fails only when a step after storing
  * the set fails.
  */
-export async function loginUsingAuthorizationCode(code: string, state?: string): Promise<void> {
+export async function loginUsingAuthorizationCode(
+  code: string,
+  state: string | undefined,
+): Promise<void> {
   if (!takePasswordFlowCode(code, state)) return;
   const body =
     `code=${encodeURIComponent(code)}&grant_type=authorization_code` +

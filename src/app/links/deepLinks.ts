@@ -146,7 +146,7 @@ export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Pr
     case 'oauthredirect': {
       const code = queryValue(query, 'code');
       if (code === undefined) navigate(UnauthenticatedScreens.AUTH);
-      else await loginUsingAuthorizationCode(code);
+      else await loginUsingAuthorizationCode(code, queryValue(query, 'state'));
       return;
     }
   }

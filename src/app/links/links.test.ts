@@ -13,7 +13,7 @@ import { handleIncomingLink } from './handleIncomingLink';
 
 let navigateCalls: unknown[][];
 let routedTargets: (routing.NavigationTarget | undefined)[];
-let codes: string[];
+let codes: { code: string; state: string | undefined }[];
 let ready: boolean;
 
 beforeEach(() => {
@@ -28,8 +28,8 @@ beforeEach(() => {
   jest
     .spyOn(navigationService, 'navigate')
     .mockImplementation((...args: unknown[]) => void (ready && navigateCalls.push(args)));
-  jest.spyOn(session, 'loginUsingAuthorizationCode').mockImplementation(async (code) => {
-    codes.push(code);
+  jest.spyOn(session, 'loginUsingAuthorizationCode').mockImplementation(async (code, state) => {
+    codes.push({ code, state });
   });
   jest.spyOn(routing, 'determineNextRoute').mockImplementation(async (target) => {
     routedTargets.push(target);
@@ -46,7 +46,11 @@ const app = (...chain: object[]) => [
 ];
 
 describe('handleDeeplink', () => {
-  type Expected = { navigate?: unknown[]; route?: unknown[] | 'none'; code?: string };
+  type Expected = {
+    navigate?: unknown[];
+    route?: unknown[] | 'none';
+    code?: { code: string; state: string | undefined };
+  };
   const query = { token: 'AB-12', resume: 'true', utm_source: 'mail' };
 
   it.each<[DeepLinkRoute, Record<string, string>, Expected]>([
@@ -105,8 +109,9 @@ describe('handleDeeplink', () => {
         ),
       },
     ],
-    ['oauthredirect', { code: 'c0de' }, { code: 'c0de' }],
-    ['oauthredirect', { code: '' }, { code: '' }],
+    ['oauthredirect', { code: 'c0de', state: 's7' }, { code: { code: 'c0de', state: 's7' } }],
+    ['oauthredirect', { code: 'c0de' }, { code: { code: 'c0de', state: undefined } }],
+    ['oauthredirect', { code: '' }, { code: { code: '', state: undefined } }],
     ['oauthredirect', {}, { navigate: ['auth'] }],
   ])('%s %j', async (route, linkQuery, expected) => {
     const done = handleDeeplink(route, linkQuery);
