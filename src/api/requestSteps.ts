@@ -57,7 +57,7 @@ async function currentAccessToken(): Promise<string | undefined> {
 /** The token is read per call; an expired set is refreshed first. */
 export async function tokenRequest(config: Config): Promise<Config> {
   if (config.custom?.unauthenticatedRequest === true) return config;
-  const token = await currentAccessToken();
+  const token = config.custom?.accessToken ?? (await currentAccessToken());
   if (token) {
     config.headers.set('authorization', `Bearer ${token}`);
   } else {

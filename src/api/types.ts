@@ -22,6 +22,11 @@ export type CustomRequestOptions = {
   apiVersion?: string;
   /** Sends the call without the bearer token. */
   unauthenticatedRequest?: boolean;
+  /**
+   * Sent with this token as it is: the stored set is neither read nor refreshed, so a call
+   * that must not wait on a refresh (the sign-out) goes out at once.
+   */
+  accessToken?: string;
 };
 
 // Axios request records carry our options; module augmentation needs an interface.

@@ -413,6 +413,26 @@ describe('logout', () => {
     signedOutLocally();
   });
 
+  it('never waits on a refresh: an expired set and a hanging token endpoint still sign out', async () => {
+    storeSet({ accessTokenExpirationDate: anHourAgo() });
+    fakeAuth.holdRefresh();
+    const seen = answer('post', '/account/logout/', status(401));
+    await logout();
+    expect(fakeAuth.state.refreshCalls).toHaveLength(0);
+    expect(seen[0].headers.get('authorization')).toBe('Bearer stored-access-token');
+    signedOutLocally();
+  });
+
+  it('a keychain that cannot delete still leaves the phone signed out', async () => {
+    storeSet();
+    fakeSecureStorage.state.failResets = true;
+    answer('post', '/account/logout/', status(200));
+    await logout();
+    expect(store.getState().account).toBeNull();
+    await expect(isLoggedIn()).resolves.toBe(false);
+    expect(fakeSecureStorage.get(SERVER)?.password).not.toContain('stored-');
+  });
+
   it('clearSession clears the entry, the session data, onboarding and the analytics identity', async () => {
     storeSet();
     await clearSession();

@@ -199,23 +199,30 @@ async function bestEffort(step: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * Sign-out at the provider and the server as far as they answer, then always the full local
- * sign-out and the welcome screen. Never fails to its caller.
+ * Sign-out at the provider and the server as far as they answer, and always the full local
+ * sign-out and the welcome screen. The local steps do not wait for the remote ones: the
+ * server call takes the token as it was read and never waits on a refresh. Never fails to
+ * its caller.
  */
 export async function logout(): Promise<void> {
   const tokenSet = await readTokenSet();
-  if (tokenSet && 'idToken' in tokenSet) {
-    await bestEffort(() =>
-      auth.logout(fusionauth, {
-        idToken: tokenSet.idToken ?? null,
-        postLogoutRedirectUrl: postLogoutRedirectUrl(),
-      }),
-    );
-  } else {
-    bugsnagNotifyAndLog(new Error(REPORT_MESSAGES.LOGOUT_MISSING_ID_TOKEN));
-  }
-  if (tokenSet) await bestEffort(logoutAtServer);
-  await bestEffort(clearSession);
+  const remote = async () => {
+    if (tokenSet && 'idToken' in tokenSet) {
+      await bestEffort(() =>
+        auth.logout(fusionauth, {
+          idToken: tokenSet.idToken ?? null,
+          postLogoutRedirectUrl: postLogoutRedirectUrl(),
+        }),
+      );
+    } else {
+      bugsnagNotifyAndLog(new Error(REPORT_MESSAGES.LOGOUT_MISSING_ID_TOKEN));
+    }
+    if (tokenSet) {
+      const accessToken = typeof tokenSet.accessToken === 'string' ? tokenSet.accessToken : '';
+      await bestEffort(() => logoutAtServer(accessToken));
+    }
+  };
+  await Promise.all([remote(), bestEffort(clearSession)]);
   try {
     await sessionRouting().determineNextRoute();
   } catch (failure) {

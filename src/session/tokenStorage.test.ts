@@ -37,6 +37,23 @@ describe('access token from secure storage', () => {
   });
 });
 
+describe('a delete that fails', () => {
+  it('leaves a marker that reads as signed out and is deleted at the next read', async () => {
+    fakeSecureStorage.set(SERVER, 'auth', JSON.stringify({ accessToken: 'secret-abc' }));
+    fakeSecureStorage.state.failResets = true;
+    await clearAuthorizeResult();
+    expect(fakeSecureStorage.get(SERVER)?.password).not.toContain('secret-abc');
+    await expect(getAccessTokenFromKeychain()).resolves.toBeUndefined();
+    expect(fakeSecureStorage.get(SERVER)).toBeDefined();
+
+    fakeSecureStorage.state.failResets = false;
+    await expect(getAccessTokenFromKeychain()).resolves.toBeUndefined();
+    expect(fakeSecureStorage.get(SERVER)).toBeUndefined();
+    // Only the failed delete itself is reported.
+    expect(fakeCrashReporting.reports).toHaveLength(1);
+  });
+});
+
 describe('token set validity', () => {
   afterEach(() => jest.useRealTimers());
 

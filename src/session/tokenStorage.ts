@@ -39,11 +39,29 @@ function parseTokenSet(text: string): TokenSet {
   return value as TokenSet;
 }
 
+/**
+ * Written over the entry when deleting it failed: it reads as signed out, and the next read
+ * tries the delete again.
+ */
+export const SIGNED_OUT_MARKER = '';
+
+async function retryDelete(): Promise<void> {
+  try {
+    await secureStorage.resetInternetCredentials({ server: tokenSetServer() });
+  } catch {
+    // Still signed out: the marker stays until a later read manages the delete.
+  }
+}
+
 /** The stored token set; a failed read or an unreadable entry is reported and gives none. */
 export async function readTokenSet(): Promise<TokenSet | undefined> {
   try {
     const entry = await secureStorage.getInternetCredentials(tokenSetServer());
     if (!entry) return undefined;
+    if (entry.password === SIGNED_OUT_MARKER) {
+      await retryDelete();
+      return undefined;
+    }
     return parseTokenSet(entry.password);
   } catch (error) {
     bugsnagNotifyAndLog(error);
@@ -97,12 +115,24 @@ export async function getAccessTokenFromKeychain(): Promise<string | undefined> 
   return typeof tokenSet?.accessToken === 'string' ? tokenSet.accessToken : undefined;
 }
 
-/** Deletes the stored token set; never fails. */
+/**
+ * Deletes the stored token set; never fails. When the delete fails the entry is overwritten
+ * with the signed-out marker, so the phone is signed out all the same.
+ */
 export async function clearAuthorizeResult(): Promise<void> {
   generation += 1;
   try {
     await secureStorage.resetInternetCredentials({ server: tokenSetServer() });
   } catch (error) {
     bugsnagNotifyAndLog(error);
+    try {
+      await secureStorage.setInternetCredentials(
+        tokenSetServer(),
+        TOKEN_SET_USERNAME,
+        SIGNED_OUT_MARKER,
+      );
+    } catch (overwriteError) {
+      bugsnagNotifyAndLog(overwriteError);
+    }
   }
 }

@@ -214,9 +214,9 @@ export async function resetPayment(): Promise<void> {
 }
 
 /** The server side of signing out; a token the service no longer accepts is the caller's. */
-export async function logout(): Promise<void> {
+export async function logout(accessToken?: string): Promise<void> {
   await apiClient.post('/account/logout/', undefined, {
-    custom: { whitelistErrors: { statusCodes: [401] } },
+    custom: { whitelistErrors: { statusCodes: [401] }, accessToken },
   });
 }
 
