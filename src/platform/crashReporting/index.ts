@@ -1,5 +1,6 @@
 import Bugsnag from '@bugsnag/expo';
 
+import { ENABLED_BREADCRUMB_TYPES } from './startOptions';
 import type { CrashReportingClient } from './types';
 
 export type * from './types';
@@ -7,7 +8,7 @@ export type * from './types';
 /** Bugsnag; the project key and release stages come from the native configuration. */
 export const crashReporting: CrashReportingClient = {
   start: ({ logger }) => {
-    Bugsnag.start({ logger });
+    Bugsnag.start({ logger, enabledBreadcrumbTypes: [...ENABLED_BREADCRUMB_TYPES] });
   },
   isStarted: () => Bugsnag.isStarted(),
   notify: (error, onError) => {
