@@ -80,6 +80,10 @@ export function reportable(failure: Error): Error {
   return copy;
 }
 
+/** Any caught failure fit for crash reporting: an error goes as `reportable` gives it. */
+export const reportableFailure = (failure: unknown): unknown =>
+  failure instanceof Error ? reportable(failure) : failure;
+
 async function signOutOfSupportChat() {
   try {
     await supportChat.logout();

@@ -42,10 +42,16 @@ describe('sanitizeBody', () => {
       { vehicleId: 3, note: 'ok' },
       '{"vehicleId":3,"note":"ok"}',
     ],
+    ['a text that is no JSON is withheld', 'code=1&grant_type=x', '[REDACTED]'],
     [
-      'a text without pattern words comes back unchanged',
-      'code=1&grant_type=x',
-      'code=1&grant_type=x',
+      'a gateway page echoing the bearer token is withheld',
+      '<html>GET /account Authorization: Bearer eyJ.secret</html>',
+      '[REDACTED]',
+    ],
+    [
+      'credentials, e-mail, phone and name keys',
+      { Authorization: 'Bearer x', bearer: 'x', email: 'a@b.c', phone: '06', name: 'Anna' },
+      '{"Authorization":"[REDACTED]","bearer":"[REDACTED]","email":"[REDACTED]","phone":"[REDACTED]","name":"[REDACTED]"}',
     ],
     [
       'a non-JSON text with a pattern word is withheld',

@@ -3,7 +3,7 @@
 export const REDACTED = '[REDACTED]';
 
 const SENSITIVE_KEY =
-  /password|token|firstName|middleName|lastName|dateOfBirth|emailAddress|phoneNumber|postalCode|houseNumber|houseNumberAddition|street|city|countryCode|driverLicense|bluetoothKeys|eKey|passKey|verificationCode|^code$|codeVerifier/i;
+  /password|token|authorization|bearer|e-?mail|phone|name|dateOfBirth|postalCode|houseNumber|street|city|countryCode|driverLicense|bluetoothKeys|eKey|passKey|verificationCode|^code$|codeVerifier/i;
 
 function mask(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(mask);
@@ -18,13 +18,14 @@ function mask(value: unknown): unknown {
 }
 
 /**
- * A body as text with the values under sensitive keys masked. A text that mentions a
- * sensitive word but is no JSON cannot be masked field by field, so it is withheld whole.
+ * A body as text with the values under sensitive keys masked. A text that is no JSON cannot
+ * be masked field by field (a gateway's HTML page may echo the request with its bearer
+ * token), so it is withheld whole.
  */
 export function sanitizeBody(body: unknown): string | undefined {
   if (body === undefined) return undefined;
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  if (text === undefined || !SENSITIVE_KEY.test(text)) return text;
+  if (text === undefined || text === '') return text;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);

@@ -1,6 +1,6 @@
 import { apiClient } from '@/api/apiClient';
 import { setTokenSetRefresh } from '@/api/requestSteps';
-import { reportable } from '@/api/responseSteps';
+import { reportableFailure } from '@/api/responseSteps';
 import { isStandardError, StandardErrorCode } from '@/api/standardErrors';
 import { auth } from '@/platform/auth';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -40,10 +40,6 @@ import {
 } from './tokenStorage';
 
 const texts = () => getTranslationWithoutLanguage(sessionTexts);
-
-// A failed call's own record carries headers and bodies: only its name, message and stack go.
-const plainError = (failure: unknown): unknown =>
-  failure instanceof Error ? reportable(failure) : failure;
 
 /** Cancelling on the provider's page is silent; anything else is reported. */
 function reportSessionFailure(failure: unknown, infix: string): boolean {
@@ -139,7 +135,7 @@ export async function loginUsingAuthorizationCode(
     });
     tokenSet = tokenSetFromExchange(response?.data);
   } catch (failure) {
-    bugsnagNotifyAndLog(plainError(failure));
+    bugsnagNotifyAndLog(reportableFailure(failure));
     return;
   }
   await finishLogin(tokenSet);
@@ -162,7 +158,7 @@ export async function isLoggedIn(): Promise<boolean> {
   try {
     refreshed = await requestRefreshedTokenSet(tokenSet.refreshToken);
   } catch (failure) {
-    bugsnagNotifyAndLog(plainError(failure));
+    bugsnagNotifyAndLog(reportableFailure(failure));
     return false;
   }
   if (!isAccessTokenValid(refreshed)) return false;

@@ -327,4 +327,25 @@ describe('calls without a stored result', () => {
     if (requests) expect(bodyOf(seen)).toEqual({ notificationToken: 'fake-push-token' });
     expect(fakeCrashReporting.reports.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['the push-token registration', () => retrieveAndRegisterNotificationToken()],
+    [
+      'the reservations read that follows the account',
+      async () => {
+        answer('get', '/account/', json(makeAccount()));
+        answer('get', '/account/reservations/', status(500));
+        await dispatch(readAccountForced());
+      },
+    ],
+  ])('%s reports its failure without the request record', async (_name, run) => {
+    fakeSecureStorage.set('com.tovu.app', 'auth', JSON.stringify({ accessToken: 'secret-bearer' }));
+    answer('post', '/notifications/register/', status(500));
+    await run();
+    await waitFor(() => expect(fakeCrashReporting.reports.length).toBeGreaterThan(0));
+    for (const { error } of fakeCrashReporting.reports) {
+      expect(error).not.toHaveProperty('config');
+      expect(error).not.toHaveProperty('request');
+    }
+  });
 });

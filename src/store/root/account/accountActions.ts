@@ -1,6 +1,7 @@
 import { apiClient } from '@/api/apiClient';
 import { isApiError } from '@/api/errors';
 import { apiPath } from '@/api/sanitize';
+import { reportableFailure } from '@/api/responseSteps';
 import { StandardErrorCode } from '@/api/standardErrors';
 import { getAnalyticsIdentity, Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
@@ -61,7 +62,9 @@ export const readAccountForced = (): AppThunk => async (dispatch, getState) => {
   // the rental actions' own store step.
   if (account.currentRental) dispatch(setCurrentRental(account.currentRental));
   // The reservations follow on their own; the response chain has shown their failure.
-  dispatch(readReservations()).catch(bugsnagNotifyAndLog);
+  dispatch(readReservations()).catch((error: unknown) =>
+    bugsnagNotifyAndLog(reportableFailure(error)),
+  );
 };
 
 export const readAccount = (): AppThunk => async (dispatch, getState) => {
@@ -230,7 +233,7 @@ export async function retrieveAndRegisterNotificationToken(): Promise<void> {
       { custom: { whitelistErrors: { all: true } } },
     );
   } catch (error) {
-    bugsnagNotifyAndLog(error);
+    bugsnagNotifyAndLog(reportableFailure(error));
   }
 }
 
