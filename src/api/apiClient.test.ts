@@ -15,6 +15,7 @@ import type { AxiosError, AxiosRequestConfig } from 'axios';
 
 import { navigationRef } from '@/navigation/navigationService';
 import { APP_STORE_URL } from '@/services/config';
+import { clearAuthorizeResult } from '@/session/tokenStorage';
 import { dispatch, store } from '@/store';
 import { clearErrors } from '@/store/root/errors/errorsSlice';
 import { setLanguage } from '@/store/root/language/languageSlice';
@@ -362,6 +363,37 @@ describe('central roads', () => {
     expect(sessionClears()).toBe(1);
     expect(fakeSupportChat.state.logouts).toBe(1);
     expect(navigateSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('concurrent calls that meet 401 end the session once', async () => {
+    storeToken('t');
+    answer('get', '/account/', status(401));
+    await Promise.all([1, 2, 3].map(() => failureOf(apiClient.get('/account/'))));
+    expect(messages()).toEqual([expiredSession]);
+    expect(sessionClears()).toBe(1);
+    expect(fakeSupportChat.state.logouts).toBe(1);
+    expect(navigateSpy).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 of a call from a session that has since ended is dropped silently', async () => {
+    storeToken('t');
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answer('get', '/account/', async () => {
+      await held;
+      return status(401)();
+    });
+    const call = failureOf(apiClient.get('/account/'));
+    await new Promise((resolve) => setImmediate(resolve));
+    // The member signs out while the read is under way.
+    await clearAuthorizeResult();
+    release();
+    expect((await call).response?.status).toBe(401);
+    expect(records()).toEqual([]);
+    expect(sessionClears()).toBe(0);
+    expect(navigateSpy).not.toHaveBeenCalled();
   });
 
   it('a whitelisted 401 reaches the caller as its failure; nothing central happens', async () => {

@@ -2,7 +2,12 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS } from '@/services/crashReporting/catalogue';
-import { hasRefreshToken, isAccessTokenValid, readTokenSet } from '@/session/tokenStorage';
+import {
+  hasRefreshToken,
+  isAccessTokenValid,
+  readTokenSet,
+  tokenSetGeneration,
+} from '@/session/tokenStorage';
 
 import { ApiRequestError } from './errors';
 import { sanitizeUrl } from './sanitize';
@@ -56,6 +61,8 @@ async function currentAccessToken(): Promise<string | undefined> {
 
 /** The token is read per call; an expired set is refreshed first. */
 export async function tokenRequest(config: Config): Promise<Config> {
+  // A repeat keeps the session of its first pass.
+  config.sessionGeneration ??= tokenSetGeneration();
   if (config.custom?.unauthenticatedRequest === true) return config;
   const token = config.custom?.accessToken ?? (await currentAccessToken());
   if (token) {

@@ -11,7 +11,7 @@ import { openUrl } from '@/services/links/links';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
 import { navigate, navigationRef } from '@/navigation/navigationService';
 import { AcceptLatestTermsScreens, AppScreens, GlobalScreens } from '@/navigation/routes';
-import { clearAuthorizeResult } from '@/session/tokenStorage';
+import { clearAuthorizeResult, tokenSetGeneration } from '@/session/tokenStorage';
 import { dispatch } from '@/store';
 import { clearSessionData } from '@/store/root/clearSessionData';
 import { addError } from '@/store/root/errors/errorsSlice';
@@ -196,11 +196,26 @@ export const maintenanceResponseError = failureStep((failure) => {
   dispatch(addError({ message: texts().maintenance }));
 });
 
+// The session whose end is under way: its other calls' 401s add nothing.
+let endingSession: number | null = null;
+
+/** Whether the call's 401 belongs to a session that has ended or is ending already. */
+function sessionAlreadyEnded(config: AxiosError['config']): boolean {
+  const current = tokenSetGeneration();
+  const sentIn = config?.sessionGeneration ?? current;
+  return sentIn !== current || endingSession === current;
+}
+
 // 7
 export const unauthenticatedResponseError = failureStep(async (failure) => {
   if (!isApiError(failure) || failure.response?.status !== 401) return;
   // A caller that whitelists 401 gets the failure itself and handles it.
   if (isErrorWhitelisted(failure) || !firstTime(failure, 'sessionEnd')) return;
+  if (sessionAlreadyEnded(failure.config)) {
+    if (failure.config) failure.config.isHandled = true;
+    return;
+  }
+  endingSession = tokenSetGeneration();
   dispatch(addError({ message: texts().expiredSession }));
   await signOutOfSupportChat();
   await clearAuthorizeResult();

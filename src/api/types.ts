@@ -37,5 +37,7 @@ declare module 'axios' {
     retryCount?: number;
     /** The 401 has been dealt with; the call gets no further message. */
     isHandled?: boolean;
+    /** The session (token-set generation) the call was sent in. */
+    sessionGeneration?: number;
   }
 }
