@@ -10,6 +10,7 @@ import { retrieveFirebaseToken } from '@/services/push/notifications';
 import { clearAuthorizeResult } from '@/session/tokenStorage';
 
 import type { AppThunk } from '../../types';
+import { changePasswordTokenOf, recordWithId } from '../answerShapes';
 import { clearSessionData } from '../clearSessionData';
 import { readContract } from '../contract/contractActions';
 import { getContract } from '../contract/contractSelectors';
@@ -105,7 +106,7 @@ export const createAccount =
       phoneNumber: draft.phoneNumber,
       termsVersion,
     };
-    const { data } = await apiClient.post<{ changePasswordToken: string }>(
+    const { data } = await apiClient.post<unknown>(
       '/account/register/',
       body,
       {
@@ -117,12 +118,14 @@ export const createAccount =
         },
       },
     );
+    // Checked before the draft goes: a failed registration keeps what the member typed.
+    const changePasswordToken = changePasswordTokenOf(data);
     // The full local sign-out: the member signs in again once the password is set.
     await clearAuthorizeResult();
     dispatch(clearSessionData());
     dispatch(clearOnboarding());
     await Mixpanel.unidentify();
-    return data.changePasswordToken;
+    return changePasswordToken;
   };
 
 export const changePhoneNumber =
@@ -175,13 +178,14 @@ export const acceptLatestTerms =
 export const createSubscription =
   (contractId: number): AppThunk<Promise<AccountSubscription>> =>
   async (dispatch) => {
-    const { data } = await apiClient.post<AccountSubscription>(
+    const { data } = await apiClient.post<unknown>(
       apiPath`/account/subscription/contract/${contractId}/`,
       {},
       { custom: { whitelistErrors: { statusCodes: [500] } } },
     );
-    dispatch(setAccountSubscription(data));
-    return data;
+    const subscription = recordWithId<AccountSubscription>(data, 'a subscription');
+    dispatch(setAccountSubscription(subscription));
+    return subscription;
   };
 
 export type SwitchSubscriptionResult = { updatedReservations: Reservation[] };
@@ -242,12 +246,13 @@ export async function startChangePasswordFlow(
   currentPassword: string,
 ): Promise<string | undefined> {
   try {
-    const { data } = await apiClient.post<{ changePasswordToken: string }>(
+    const { data } = await apiClient.post<unknown>(
       '/account/changepassword/',
       { currentPassword },
       { custom: { whitelistErrors: { statusCodes: [401] } } },
     );
-    return data.changePasswordToken;
+    // An empty answer is a fault of the service, not a wrong password.
+    return changePasswordTokenOf(data);
   } catch (error) {
     if (isApiError(error) && error.response?.status === 401) return undefined;
     throw error;

@@ -6,9 +6,10 @@ import { isSameOrBeforeNow } from '@/services/dates/dateFormat';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 
 import type { AppThunk } from '../../types';
+import { contractOf } from '../answerShapes';
 import { createLocationRequestBody } from '../rental/locationRequestBody';
 import type { BleAndLocationData } from '../rental/locationRequestBody';
-import type { Contract, RentalType } from './contractTypes';
+import type { RentalType } from './contractTypes';
 import {
   memoizedUpdateStationAvailabilityState,
   NEW_VEHICLE,
@@ -22,16 +23,17 @@ export const VEHICLE_IN_STATION_NOT_FOUND_ON_CONTRACT = 'VEHICLE_IN_STATION_NOT_
 export const readContract =
   (contractId: number): AppThunk =>
   async (dispatch) => {
-    const { data } = await apiClient.get<Contract>(apiPath`/contracts/${contractId}/`, {
+    const { data } = await apiClient.get<unknown>(apiPath`/contracts/${contractId}/`, {
       custom: { retryableErrors: { statusCodes: [500], maxRetries: 2 } },
     });
+    const contract = contractOf(data);
     // The contract is stored only once analytics has it.
     await Mixpanel.setUserProperties({
-      contractName: data.name,
-      isBusinessContract: data.isBusinessContract ?? null,
-      businessAccountName: data.businessAccountName ?? null,
+      contractName: contract.name,
+      isBusinessContract: contract.isBusinessContract ?? null,
+      businessAccountName: contract.businessAccountName ?? null,
     });
-    dispatch(setContract(updateContractWithDefaultDynamicData(data)));
+    dispatch(setContract(updateContractWithDefaultDynamicData(contract)));
   };
 
 export const readCurrentContract = (): AppThunk => async (dispatch, getState) => {

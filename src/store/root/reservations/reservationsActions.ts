@@ -1,10 +1,12 @@
 import { apiClient } from '@/api/apiClient';
 import { createLatestRequest } from '@/api/latestRequest';
+import { isRecord } from '@/services/helpers/objects';
 import { apiPath } from '@/api/sanitize';
 import { startRentalErrorCodes, StandardErrorCode } from '@/api/standardErrors';
 import type { StandardErrorCode as Code } from '@/api/standardErrors';
 
 import type { AppThunk } from '../../types';
+import { cloudboxxKeysOf, recordWithId } from '../answerShapes';
 import { clearInvoices } from '../invoices/invoicesSlice';
 import { createLocationRequestBody } from '../rental/locationRequestBody';
 import type { BleAndLocationData } from '../rental/locationRequestBody';
@@ -12,11 +14,14 @@ import { getCurrentRental } from '../rental/rentalSelectors';
 import {
   RENTAL_ACTION_TIMEOUT,
   sendUsageRationale,
-  setCurrentRental,
   updateCurrentRentalCostAndDuration,
 } from '../rental/rentalActions';
 import type { UsageRationale } from '../rental/rentalActionTypes';
-import { setCloudboxxKeys, setCurrentRentalReservation } from '../rental/rentalSlice';
+import {
+  setCloudboxxKeys,
+  setCurrentRental as storeCurrentRental,
+  setCurrentRentalReservation,
+} from '../rental/rentalSlice';
 import type { CloudboxxKeys, Rental, RentalReservation } from '../rental/rentalTypes';
 import {
   addReservation,
@@ -115,30 +120,32 @@ export const createReservation =
       periodBody(startTime, stopTime, isReserveNow),
       { custom: { whitelistErrors: { standardErrors: CREATE_ERRORS } } },
     );
-    dispatch(addReservation(data));
-    return data;
+    const reservation = recordWithId<Reservation>(data, 'a reservation');
+    dispatch(addReservation(reservation));
+    return reservation;
   };
 
 export const updateReservation =
   (reservationId: number, startTime: Moment, stopTime: Moment, isReserveNow: boolean): AppThunk =>
   async (dispatch, getState) => {
-    const { data } = await apiClient.put<ReservationUpdateResult>(
+    const { data } = await apiClient.put<unknown>(
       apiPath`/reservations/${reservationId}/`,
       periodBody(startTime, stopTime, isReserveNow),
       { custom: { whitelistErrors: { standardErrors: CHANGE_ERRORS } } },
     );
-    dispatch(storeReservation(data.reservation));
+    const answer = isRecord(data) ? data : {};
+    const updated = recordWithId<Reservation>(answer.reservation, 'a reservation');
+    const bluetoothKeys = cloudboxxKeysOf(answer.bluetoothKeys);
+    dispatch(storeReservation(updated));
     if (getCurrentRental(getState()) !== null) {
       // Extending the running rental's reservation: its time left changes with it.
       // Time left and surcharge stay as held until the refresh below brings fresh ones.
       const held = getCurrentRental(getState())?.reservation;
-      const reservation = { ...held, ...data.reservation } as RentalReservation;
+      const reservation = { ...held, ...updated } as RentalReservation;
       dispatch(setCurrentRentalReservation(reservation));
       await dispatch(updateCurrentRentalCostAndDuration());
     }
-    if (data.bluetoothKeys !== null && data.bluetoothKeys !== undefined) {
-      dispatch(setCloudboxxKeys(data.bluetoothKeys));
-    }
+    if (bluetoothKeys !== null) dispatch(setCloudboxxKeys(bluetoothKeys));
   };
 
 export const cancelReservation =
@@ -169,7 +176,7 @@ export const startReservation =
     usageRationale: UsageRationale | null,
   ): AppThunk =>
   async (dispatch) => {
-    const { data } = await apiClient.post<Rental>(
+    const { data } = await apiClient.post<unknown>(
       apiPath`/vehicles/${vehicleId}/rentals/start/`,
       { reservationId, ...createLocationRequestBody(bleAndLocationData) },
       {
@@ -177,8 +184,10 @@ export const startReservation =
         timeout: RENTAL_ACTION_TIMEOUT,
       },
     );
-    dispatch(setCurrentRental(data));
-    if (usageRationale !== null) sendUsageRationale(vehicleId, data.id, usageRationale);
+    // Stored as the answer gives it: the overrun warning belongs to the account read.
+    const rental = recordWithId<Rental>(data, 'a rental');
+    dispatch(storeCurrentRental(rental));
+    if (usageRationale !== null) sendUsageRationale(vehicleId, rental.id, usageRationale);
   };
 
 export const clearExpiredReservations = (): AppThunk<void> => (dispatch, getState) => {

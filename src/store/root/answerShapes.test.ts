@@ -1,0 +1,152 @@
+import {
+  makeAccount,
+  makeContract,
+  makeRental,
+  makeReservation,
+  makeSubscription,
+} from '@test/builders';
+import { fakeSecureStorage } from '@test/fakes/secureStorage';
+import { answer, json, startMswServer, status } from '@test/msw/server';
+import type { HttpResponseResolver } from 'msw';
+
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { dispatch, store } from '@/store';
+
+import {
+  createAccount,
+  createSubscription,
+  startChangePasswordFlow,
+} from './account/accountActions';
+import { setAccount } from './account/accountSlice';
+import { clearSessionData } from './clearSessionData';
+import { readContract } from './contract/contractActions';
+import { clearErrors } from './errors/errorsSlice';
+import { clearOnboarding, setDraftAccount } from './onboarding/onboardingSlice';
+import {
+  createReservation,
+  startReservation,
+  updateReservation,
+} from './reservations/reservationsActions';
+import { setReservations } from './reservations/reservationsSlice';
+
+startMswServer();
+
+const START = '2030-05-01T10:00:00.000Z';
+const STOP = '2030-05-01T12:00:00.000Z';
+const location = { beaconSHA512: null, geoPosition: null } as never;
+const SERVER = 'com.tovu.app';
+
+const html = status(200, '<html>gateway</html>');
+const WRONG_SHAPES: [string, HttpResponseResolver][] = [
+  ['null', json(null)],
+  ['{}', json({})],
+  ['HTML', html],
+  ['a list', json([1])],
+];
+
+type Action = {
+  name: string;
+  method: 'get' | 'post' | 'put';
+  path: string;
+  run: () => Promise<unknown>;
+  /** Wrong shapes beside the shared ones. */
+  extra?: [string, HttpResponseResolver][];
+};
+
+const ACTIONS: Action[] = [
+  {
+    name: 'startReservation',
+    method: 'post',
+    path: '/vehicles/3/rentals/start/',
+    run: () => dispatch(startReservation(4, 3, location, null)),
+    extra: [['a rental without an id', json({ ...makeRental(), id: 'x' })]],
+  },
+  {
+    name: 'createReservation',
+    method: 'post',
+    path: '/vehicles/3/reservation/',
+    run: () => dispatch(createReservation(3, START, STOP, false)),
+  },
+  {
+    name: 'updateReservation',
+    method: 'put',
+    path: '/reservations/4/',
+    run: () => dispatch(updateReservation(4, START, STOP, false)),
+    extra: [
+      ['no reservation', json({ reservation: null, bluetoothKeys: null })],
+      [
+        'key-box keys of the wrong type',
+        json({ reservation: makeReservation({ id: 4 }), bluetoothKeys: 'keys' }),
+      ],
+    ],
+  },
+  {
+    name: 'createSubscription',
+    method: 'post',
+    path: '/account/subscription/contract/1000/',
+    run: () => dispatch(createSubscription(1000)),
+  },
+  {
+    name: 'readContract',
+    method: 'get',
+    path: '/contracts/1000/',
+    run: () => dispatch(readContract(1000)),
+    extra: [['hubs that are no list', json({ ...makeContract(), stations: {} })]],
+  },
+  {
+    name: 'createAccount',
+    method: 'post',
+    path: '/account/register/',
+    run: () => dispatch(createAccount('v1')),
+    extra: [['an empty token', json({ changePasswordToken: '' })]],
+  },
+  {
+    name: 'startChangePasswordFlow',
+    method: 'post',
+    path: '/account/changepassword/',
+    run: () => startChangePasswordFlow('current'),
+    extra: [['an empty answer', status(200, '')]],
+  },
+];
+
+const CASES = ACTIONS.flatMap((action) =>
+  [...WRONG_SHAPES, ...(action.extra ?? [])].map(
+    ([shape, resolver]) => [action.name, shape, action, resolver] as const,
+  ),
+);
+
+beforeEach(() => {
+  dispatch(clearSessionData());
+  dispatch(clearErrors());
+  dispatch(clearOnboarding());
+  dispatch(setAccount(makeAccount({ currentSubscriptions: [makeSubscription({ id: 5 })] })));
+  dispatch(setReservations([makeReservation({ id: 4 })]));
+  dispatch(setDraftAccount({ emailAddress: 'draft@example.test' } as never));
+  fakeSecureStorage.set(SERVER, 'auth', JSON.stringify({ accessToken: 'kept' }));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('answers of the wrong shape', () => {
+  it.each(CASES)('%s with %s fails and stores nothing', async (_name, _shape, action, resolver) => {
+    const userProperties = jest.spyOn(Mixpanel, 'setUserProperties');
+    answer(action.method, action.path, resolver);
+    const before = store.getState();
+    await expect(action.run()).rejects.toBeInstanceOf(Error);
+    const after = store.getState();
+    for (const slice of ['account', 'contract', 'rental', 'reservations', 'onboarding'] as const) {
+      expect(after[slice]).toEqual(before[slice]);
+    }
+    expect(fakeSecureStorage.get(SERVER)?.password).toContain('kept');
+    expect(userProperties).not.toHaveBeenCalled();
+  });
+});
+
+it('a started rental is stored as the answer gives it, without the overrun warning', async () => {
+  const rental = makeRental({ id: 77 });
+  const overrun = { ...rental, reservation: { ...rental.reservation, timeLeft: -60 } };
+  answer('post', '/vehicles/3/rentals/start/', json(overrun));
+  await dispatch(startReservation(4, 3, location, null));
+  expect(store.getState().rental.current).toEqual(overrun);
+  expect(store.getState().errors).toEqual([]);
+});
