@@ -9,6 +9,8 @@ import {
 import type { TokenResponse } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
+import { isLoopbackUrl } from '../loopback';
+
 import type { Auth, AuthConfiguration, AuthorizeResult } from './types';
 
 export type * from './types';
@@ -22,14 +24,12 @@ WebBrowser.maybeCompleteAuthSession();
 const CANCELLED = 'User cancelled flow';
 const REFUSED = 'JSON deserialization error';
 
-const isLoopback = (url: URL) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
-
 /** Plain HTTP only to this machine (the development sandbox), unless the config allows it. */
 function checkTransport(config: AuthConfiguration): void {
   if (config.dangerouslyAllowInsecureHttpRequests) return;
   for (const endpoint of Object.values(config.serviceConfiguration)) {
     const url = new URL(endpoint);
-    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopback(url))) {
+    if (url.protocol !== 'https:' && !(url.protocol === 'http:' && isLoopbackUrl(url))) {
       throw new Error('Plain HTTP endpoints are not allowed');
     }
   }

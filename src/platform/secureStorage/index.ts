@@ -6,7 +6,10 @@ export type * from './types';
 
 export const secureStorage: SecureStorage = {
   setInternetCredentials: async (server, username, password) => {
-    await Keychain.setInternetCredentials(server, username, password);
+    // Never in a backup: the entry must not move to another phone.
+    await Keychain.setInternetCredentials(server, username, password, {
+      accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
+    });
   },
   getInternetCredentials: async (server) => {
     const entry = await Keychain.getInternetCredentials(server);
