@@ -15,8 +15,16 @@ type DateInput = Date | number | string;
 const localeOf = (language: string) => (language === 'nl' ? nl : enUS);
 const toDate = (date: DateInput) => (typeof date === 'string' ? new Date(date) : date);
 
+/** Shown where a date cannot be read; a screen never fails over a bad date from outside. */
+export const UNREADABLE_DATE_TEXT = '-';
+
 export function formatDate(date: DateInput, pattern: string, language: string): string {
-  return format(toDate(date), pattern, { locale: localeOf(language) });
+  try {
+    return format(toDate(date), pattern, { locale: localeOf(language) });
+  } catch {
+    // An unreadable date or an unknown pattern letter.
+    return UNREADABLE_DATE_TEXT;
+  }
 }
 
 const RELATIVE_WORDS = {

@@ -1,7 +1,16 @@
+import * as fc from 'fast-check';
+
 import { store } from '@/store';
 import { setLanguage } from '@/store/root/language/languageSlice';
 
-import { DEFAULT_DATE_FORMAT, formatDate, formatRelative, isSameOrBeforeNow } from './dateFormat';
+import {
+  DEFAULT_DATE_FORMAT,
+  formatDate,
+  formatRelative,
+  HUMAN_DATE_TIME_FORMAT,
+  isSameOrBeforeNow,
+  UNREADABLE_DATE_TEXT,
+} from './dateFormat';
 import dayjs, {
   durationIsEqualTo,
   durationIsGreaterThen,
@@ -21,6 +30,10 @@ describe('formatDurationValue', () => {
     ['en', SECONDS.day, '1 d 0 h 0 m'],
     ['en', 59, '0 h 0 m'],
     ['en', 45 * SECONDS.day + 3 * SECONDS.hour, '45 d 3 h 0 m'],
+    ['en', NaN, '0 h 0 m'],
+    ['en', -Infinity, '0 h 0 m'],
+    ['en', Infinity, '104249991 d 8 h 59 m'],
+    ['en', 1e300, '104249991 d 8 h 59 m'],
   ])('in %s, %p seconds read %p', (language, seconds, expected) => {
     store.dispatch(setLanguage(language));
     expect(formatDurationValue(seconds)).toBe(expected);
@@ -68,5 +81,34 @@ describe('formatDate and isSameOrBeforeNow', () => {
     expect(isSameOrBeforeNow(new Date())).toBe(true);
     expect(isSameOrBeforeNow(new Date(Date.now() + 1000))).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('unreadable input', () => {
+  it.each([['not a date'], [NaN], ['2000-02-31T25:00:00Z']])(
+    'formatDate and formatRelative of %p give the fallback text',
+    (date) => {
+      expect(formatDate(date, HUMAN_DATE_TIME_FORMAT, 'en')).toBe(UNREADABLE_DATE_TEXT);
+      expect(formatRelative(date, Date.now(), 'nl')).toBe(UNREADABLE_DATE_TEXT);
+    },
+  );
+
+  it('no exception escapes for random strings, numbers and dates', () => {
+    const input = fc.oneof(
+      fc.string(),
+      fc.double(),
+      fc.integer(),
+      fc.date({ noInvalidDate: false }),
+    );
+    fc.assert(
+      fc.property(input, input, fc.string(), fc.constantFrom('en', 'nl', 'xx'), (a, b, p, lang) => {
+        expect(typeof formatDate(a, p, lang)).toBe('string');
+        expect(typeof formatDate(a, DEFAULT_DATE_FORMAT, lang)).toBe('string');
+        expect(typeof formatRelative(a, b, lang)).toBe('string');
+        expect(typeof isSameOrBeforeNow(a)).toBe('boolean');
+        const seconds = typeof a === 'number' ? a : Number(a);
+        expect(formatDurationValue(seconds)).toMatch(/^(\d+ d )?\d+ [hu] \d+ m$/);
+      }),
+    );
   });
 });

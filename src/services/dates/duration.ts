@@ -10,10 +10,18 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+// An unreadable length counts as none; an endless or huge one is capped so the days stay
+// a whole number written out in digits.
+function lengthInMs(value: Duration): number {
+  const ms = value.asMilliseconds();
+  if (Number.isNaN(ms)) return 0;
+  return Math.min(Math.max(0, ms), Number.MAX_SAFE_INTEGER);
+}
+
 // Whole parts only: seconds are dropped, not rounded. Days are counted without a month
 // part so that long spans stay readable as days.
 function parts(value: Duration) {
-  const ms = Math.max(0, value.asMilliseconds());
+  const ms = lengthInMs(value);
   return {
     days: Math.floor(ms / DAY),
     hours: Math.floor((ms % DAY) / HOUR),
@@ -37,7 +45,7 @@ export function formatDurationLong(value: Duration): string {
 }
 
 export function formatDuration(value: Duration): string {
-  return value.asMilliseconds() < DAY ? formatDurationShort(value) : formatDurationLong(value);
+  return lengthInMs(value) < DAY ? formatDurationShort(value) : formatDurationLong(value);
 }
 
 export const formatDurationValue = (value: number, unit: DurationUnit = 'seconds') =>
