@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -32,6 +32,23 @@ function send(method: string, url: string, body?: string, headers: Record<string
   });
 }
 
+/** A request whose path goes on the wire as written, dot segments and all. */
+function sendRaw(rawPath: string, headers: Record<string, string> = {}) {
+  const { hostname, port } = new URL(running.url);
+  return new Promise<Reply>((resolve, reject) => {
+    const req = request({ hostname, port, path: rawPath, headers }, (res) => {
+      let data = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (data += chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: data }),
+      );
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 beforeAll(async () => {
   const folder = mkdtempSync(path.join(tmpdir(), 'tovu-web-'));
   // A file beside the build that no request may reach.
@@ -40,6 +57,7 @@ beforeAll(async () => {
   mkdirSync(path.join(root, '_expo'), { recursive: true });
   writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>Tovu app</title>');
   writeFileSync(path.join(root, '_expo', 'app.js'), 'console.log("app")');
+  symlinkSync(path.join(folder, 'secret.txt'), path.join(root, 'linked.txt'));
   running = await startSandboxServer({ port: 0, staticDir: root, memberPassword: 'tovu-demo' });
 });
 
@@ -117,5 +135,32 @@ describe('the sandbox over HTTP on 127.0.0.1', () => {
       'content-type': 'application/json',
     });
     expect(reply.status).toBe(413);
+  });
+
+  it.each([
+    ['/../secret.txt'],
+    ['/_expo/../../secret.txt'],
+    ['/%2e%2e/secret.txt'],
+    ['/..%2fsecret.txt'],
+    ['/linked.txt'],
+  ])('never serves a file outside the build folder: %s', async (rawPath) => {
+    const reply = await sendRaw(rawPath);
+    expect(reply.body).not.toContain('secret');
+  });
+
+  it('serves the build itself', async () => {
+    expect((await sendRaw('/_expo/app.js')).body).toBe('console.log("app")');
+  });
+
+  it.each([['evil.example.test'], ['127.0.0.1.example.test:8090']])(
+    'refuses a request for another host name: %p',
+    async (host) => {
+      const reply = await sendRaw('/api/account/', { host });
+      expect(reply.status).toBe(403);
+    },
+  );
+
+  it.each([['localhost'], ['127.0.0.1:8090']])('answers a request for %s', async (host) => {
+    expect((await sendRaw('/_expo/app.js', { host })).status).toBe(200);
   });
 });

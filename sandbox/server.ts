@@ -70,6 +70,23 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
+const isInside = (root: string, file: string) =>
+  file === root || file.startsWith(root + path.sep);
+
+// Only this machine's own names: a page elsewhere whose name resolves to 127.0.0.1 (DNS
+// rebinding) must not reach the sandbox with the browser's help.
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+function hasLoopbackHost(req: IncomingMessage): boolean {
+  const host = req.headers.host;
+  if (host === undefined) return false;
+  try {
+    return LOOPBACK_HOSTS.has(new URL(`http://${host}`).hostname);
+  } catch {
+    return false;
+  }
+}
+
 async function serveStatic(root: string, pathname: string, res: ServerResponse) {
   let decoded: string;
   try {
@@ -80,10 +97,12 @@ async function serveStatic(root: string, pathname: string, res: ServerResponse) 
   }
   // Resolve inside the build folder only; anything else falls back to the app's page.
   const wanted = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  const inside = wanted === root || wanted.startsWith(root + path.sep);
   let file = path.join(root, 'index.html');
-  if (inside) {
-    const stat = await fs.stat(wanted).catch(() => null);
+  if (isInside(root, wanted)) {
+    // A symbolic link is followed only while its target stays inside the folder too.
+    const real = await fs.realpath(wanted).catch(() => null);
+    const realRoot = await fs.realpath(root).catch(() => root);
+    const stat = real !== null && isInside(realRoot, real) ? await fs.stat(real) : null;
     if (stat?.isFile()) file = wanted;
     else if (path.extname(decoded) !== '') {
       res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
@@ -107,6 +126,10 @@ export async function startSandboxServer(
   });
 
   const server = createServer((req, res) => {
+    if (!hasLoopbackHost(req)) {
+      res.writeHead(403, { 'content-type': 'text/plain; charset=utf-8' }).end('Unknown host');
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const owned = SANDBOX_PREFIXES.some((prefix) => url.pathname.startsWith(prefix));
     if (!owned) {
