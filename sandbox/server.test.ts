@@ -1,5 +1,6 @@
 import { mkdtempSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import type { ClientRequest, IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -17,9 +18,11 @@ type Reply = {
 let running: SandboxServer;
 let root: string;
 
-function send(method: string, url: string, body?: string, headers: Record<string, string> = {}) {
+type Collect = (res: IncomingMessage) => void;
+
+function exchange(start: (collect: Collect) => ClientRequest, body?: string) {
   return new Promise<Reply>((resolve, reject) => {
-    const req = request(`${running.url}${url}`, { method, headers }, (res) => {
+    const req = start((res) => {
       let data = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (data += chunk));
@@ -32,21 +35,14 @@ function send(method: string, url: string, body?: string, headers: Record<string
   });
 }
 
+function send(method: string, url: string, body?: string, headers: Record<string, string> = {}) {
+  return exchange((collect) => request(`${running.url}${url}`, { method, headers }, collect), body);
+}
+
 /** A request whose path goes on the wire as written, dot segments and all. */
 function sendRaw(rawPath: string, headers: Record<string, string> = {}) {
   const { hostname, port } = new URL(running.url);
-  return new Promise<Reply>((resolve, reject) => {
-    const req = request({ hostname, port, path: rawPath, headers }, (res) => {
-      let data = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk: string) => (data += chunk));
-      res.on('end', () =>
-        resolve({ status: res.statusCode ?? 0, headers: res.headers, body: data }),
-      );
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return exchange((collect) => request({ hostname, port, path: rawPath, headers }, collect));
 }
 
 beforeAll(async () => {
