@@ -6,15 +6,24 @@ import {
   makeSubscription,
 } from '@test/builders';
 import { fakeSecureStorage } from '@test/fakes/secureStorage';
-import { answer, json, startMswServer, status } from '@test/msw/server';
+import {
+  answer,
+  json,
+  networkFailure,
+  standardError,
+  startMswServer,
+  status,
+} from '@test/msw/server';
 import type { HttpResponseResolver } from 'msw';
 
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { isRecord } from '@/services/helpers/objects';
 import { dispatch, store } from '@/store';
 
 import {
   createAccount,
   createSubscription,
+  readAccountForced,
   startChangePasswordFlow,
 } from './account/accountActions';
 import { setAccount } from './account/accountSlice';
@@ -23,7 +32,9 @@ import { readContract } from './contract/contractActions';
 import { clearErrors } from './errors/errorsSlice';
 import { clearOnboarding, setDraftAccount } from './onboarding/onboardingSlice';
 import {
+  cancelReservation,
   createReservation,
+  readReservations,
   startReservation,
   updateReservation,
 } from './reservations/reservationsActions';
@@ -149,4 +160,91 @@ it('a started rental is stored as the answer gives it, without the overrun warni
   await dispatch(startReservation(4, 3, location, null));
   expect(store.getState().rental.current).toEqual(overrun);
   expect(store.getState().errors).toEqual([]);
+});
+
+const FAULTS: [string, HttpResponseResolver, number][] = [
+  ['no connection', networkFailure, 1],
+  ['500', status(500), 1],
+  ['503', status(503), 1],
+  ['401', status(401), 1],
+  ['403', status(403), 2],
+  ['404', status(404), 1],
+  ['400 with a standard code', standardError('INTERNAL_SERVER_ERROR', 400), 1],
+  ['200 with HTML', status(200, '<html>gateway</html>'), 1],
+  ['{}', json({}), 1],
+  ['null', json(null), 1],
+  ['wrong types', json({ id: 'x', stations: 'y', reservation: 3, emailAddress: 4 }), 1],
+];
+
+const MATRIX_ACTIONS: [string, 'get' | 'post' | 'put', string, () => Promise<unknown>][] = [
+  ['readAccountForced', 'get', '/account/', () => dispatch(readAccountForced())],
+  ['readContract', 'get', '/contracts/1000/', () => dispatch(readContract(1000))],
+  ['readReservations', 'get', '/account/reservations/', () => dispatch(readReservations())],
+  [
+    'createReservation',
+    'post',
+    '/vehicles/3/reservation/',
+    () => dispatch(createReservation(3, START, STOP, false)),
+  ],
+  [
+    'updateReservation',
+    'put',
+    '/reservations/4/',
+    () => dispatch(updateReservation(4, START, STOP, false)),
+  ],
+  [
+    'startReservation',
+    'post',
+    '/vehicles/3/rentals/start/',
+    () => dispatch(startReservation(4, 3, location, null)),
+  ],
+  [
+    'createSubscription',
+    'post',
+    '/account/subscription/contract/1000/',
+    () => dispatch(createSubscription(1000)),
+  ],
+  ['cancelReservation', 'post', '/reservations/4/cancel/', () => dispatch(cancelReservation(4))],
+  [
+    'startChangePasswordFlow',
+    'post',
+    '/account/changepassword/',
+    () => startChangePasswordFlow('p'),
+  ],
+];
+
+/** Whatever the store holds is of the shape its readers expect. */
+function expectWellShaped() {
+  const { account, contract, rental, reservations } = store.getState();
+  if (account !== null) expect(typeof account.emailAddress).toBe('string');
+  if (contract !== null) expect(Array.isArray(contract.stations)).toBe(true);
+  if (rental.current !== null) expect(typeof rental.current.id).toBe('number');
+  expect(Array.isArray(reservations)).toBe(true);
+  for (const reservation of reservations) {
+    expect(isRecord(reservation) && typeof reservation.id === 'number').toBe(true);
+  }
+}
+
+const MATRIX_CASES = MATRIX_ACTIONS.flatMap(([name, method, path, run]) =>
+  FAULTS.map(([fault, resolver, records]) => ({
+    name,
+    fault,
+    method,
+    path,
+    run,
+    resolver,
+    records,
+  })),
+);
+
+describe('every server-calling action under every fault', () => {
+  it.each(MATRIX_CASES)('$name with $fault', async ({ method, path, run, resolver, records }) => {
+    answer(method, path, resolver);
+    // Reads that follow (the contract and reservations after the account) fail alike.
+    answer('get', '/contracts/1000/', resolver);
+    answer('get', '/account/reservations/', resolver);
+    await run().catch(() => undefined);
+    expectWellShaped();
+    expect(store.getState().errors.length).toBeLessThanOrEqual(records);
+  });
 });
