@@ -39,3 +39,4 @@ jest.mock('@/platform/page', () => require('@test/fakes/page'));
 jest.mock('@/platform/imageSize', () => require('@test/fakes/imageSize'));
 jest.mock('@/platform/map', () => require('@test/fakes/map'));
 jest.mock('@/platform/mapsApp', () => require('@test/fakes/mapsApp'));
+jest.mock('@/platform/calendar', () => require('@test/fakes/calendar'));
