@@ -36,7 +36,7 @@ export const DEMO_ADDRESSES: Record<string, { street: string; city: string }> = 
   '3581EF/5': { street: 'Biltstraat', city: 'Utrecht' },
 };
 
-const carReservations: ReservationDefinition = {
+export const DEMO_CAR_RESERVATION_RULES: ReservationDefinition = {
   isReservationNowEnabled: true,
   minStartAheadMinutes: 0,
   maxStartAheadMinutes: 30 * 24 * 60,
@@ -161,7 +161,7 @@ function car(seed: VehicleSeed): DemoVehicle {
     position: stationCenter(seed.stationId),
     operator: { name: 'Tovu Auto' },
     priceDefinition: { pricePerMinute: 0.25, maxPricePerDay: 60 },
-    reservationDefinition: carReservations,
+    reservationDefinition: DEMO_CAR_RESERVATION_RULES,
     rideRegistrationType: 'USAGE_RATIONALE_WITH_CLASSIFICATION',
     devices: [lockDevice(seed.id, 'CLOUDBOXX')],
     checks: [

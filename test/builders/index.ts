@@ -1,7 +1,12 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
 import type { Account, AccountSubscription } from '@/store/root/account/accountTypes';
-import type { Contract, Station, Vehicle } from '@/store/root/contract/contractTypes';
+import type {
+  Contract,
+  ReservationDefinition,
+  Station,
+  Vehicle,
+} from '@/store/root/contract/contractTypes';
 import type { Rental, RentalReservation } from '@/store/root/rental/rentalTypes';
 import type { Reservation } from '@/store/root/reservations/reservationsTypes';
 import { rootReducer } from '@/store/rootReducer';
@@ -37,6 +42,23 @@ export function makeVehicle(overrides: Partial<Vehicle> = {}): Vehicle {
     fuelLevel: null,
     fuelRange: null,
     isCharging: null,
+    ...overrides,
+  };
+}
+
+/** Quarter-hour steps, half an hour to three hours, up to a week ahead, from now allowed. */
+export function makeReservationDefinition(
+  overrides: Partial<ReservationDefinition> = {},
+): ReservationDefinition {
+  return {
+    isReservationNowEnabled: true,
+    minStartAheadMinutes: 0,
+    maxStartAheadMinutes: 7 * 24 * 60,
+    minRentalDurationMinutes: 30,
+    maxRentalDurationMinutes: 180,
+    minCancelMinutes: 60,
+    minChangeAheadMinutes: 30,
+    unitSelectionMinutes: 15,
     ...overrides,
   };
 }
@@ -187,11 +209,13 @@ export function makeRootState(slices: Partial<SlicesState> = {}): RootState {
   };
 }
 
-/** A failed HTTP call whose answer carries the given standard error codes. */
-export function makeStandardError(codes: string[], status = 400): AxiosError {
+type ErrorEntry = string | { code: string; payload?: Record<string, unknown> };
+
+/** A failed HTTP call whose answer carries the given standard error codes (with payloads). */
+export function makeStandardError(codes: ErrorEntry[], status = 400): AxiosError {
   const config = { headers: new AxiosHeaders() };
   return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, {
-    data: { errors: codes.map((code) => ({ code })) },
+    data: { errors: codes.map((entry) => (typeof entry === 'string' ? { code: entry } : entry)) },
     status,
     statusText: '',
     headers: {},

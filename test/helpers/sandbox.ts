@@ -5,7 +5,7 @@ import { server } from '@test/msw/server';
 
 import { sandbox, sandboxHandlers } from '../../sandbox/msw';
 
-export { DEMO_EMAILS } from '../../sandbox/data';
+export { DEMO_CAR_RESERVATION_RULES, DEMO_EMAILS } from '../../sandbox/data';
 export { sandbox };
 
 /**
