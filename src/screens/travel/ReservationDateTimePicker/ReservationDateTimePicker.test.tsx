@@ -192,6 +192,17 @@ describe('making a new reservation', () => {
     expect(checks).toHaveLength(2);
   });
 
+  it('starts over from the first period offered when FROM finds the start has passed', async () => {
+    const { checks, user } = await showPicker({ start: on('10:00:00'), stop: on('10:30:00') });
+    await user.press(tile('FROM'));
+    expect(tile('FROM')).toHaveTextContent(/Now$/);
+    expect(tile('TO')).toHaveTextContent(/11:30$/);
+    await user.press(tile('TO'));
+    await user.press(button('Confirm'));
+    const wallClock = (sent: unknown) => dayjs(sent as string).format('HH:mm:ss');
+    expect(sentPeriod(checks.at(-1)!).map(wallClock)).toEqual(['10:45:00', '11:30:00']);
+  });
+
   it("puts the screen's period back on cancel and checks it", async () => {
     const { checks, user } = await showPicker();
     await user.press(tile('FROM'));
@@ -330,6 +341,20 @@ describe('changing a reservation', () => {
     expect(screen.getByText('30.-')).toBeOnTheScreen();
     expect(tile('TO')).toHaveTextContent(/16:00$/);
     expect(checks).toHaveLength(2);
+  });
+
+  it('checks a confirmed period only when it differs from the stored one', async () => {
+    const { checks, confirmed, user } = await change();
+    await user.press(tile('TO'));
+    await user.press(button('Confirm'));
+    expect(confirmed).toHaveLength(1);
+    expect(checks).toHaveLength(1); // only the opening's
+
+    await user.press(tile('TO'));
+    await turnWheel('16:30:00');
+    await user.press(button('Confirm'));
+    expect(confirmed.at(-1)).toEqual([iso('14:00:00'), iso('16:30:00')]);
+    expect(checks).toHaveLength(4);
   });
 
   it('offers the calendar only while the period is the stored one, to the minute', async () => {
