@@ -14,6 +14,8 @@ import type * as BackHandler from './backHandler';
 import type * as BackHandlerWeb from './backHandler/index.web';
 import type * as Ble from './ble';
 import type * as BleWeb from './ble/index.web';
+import type * as Calendar from './calendar';
+import type * as CalendarWeb from './calendar/index.web';
 import type * as Clipboard from './clipboard';
 import type * as ClipboardWeb from './clipboard/index.web';
 import type * as CrashReporting from './crashReporting';
@@ -55,6 +57,7 @@ export type WebVariantsFit = [
   Fits<typeof Auth, typeof AuthWeb>,
   Fits<typeof BackHandler, typeof BackHandlerWeb>,
   Fits<typeof Ble, typeof BleWeb>,
+  Fits<typeof Calendar, typeof CalendarWeb>,
   Fits<typeof Clipboard, typeof ClipboardWeb>,
   Fits<typeof CrashReporting, typeof CrashReportingWeb>,
   Fits<typeof DatePicker, typeof DatePickerWeb>,

@@ -12,6 +12,7 @@ import {
   getMinStopTime,
 } from '@/screens/availability/shared/reservationTimeRules';
 import dayjs, { now } from '@/services/dates/dateWrapper';
+import { isRecord } from '@/services/helpers/objects';
 import type { Dayjs } from '@/services/dates/dateWrapper';
 import type { ReservationDefinition } from '@/store/root/contract/contractTypes';
 import type { ReservationAvailability } from '@/store/root/reservations/reservationsActions';
@@ -110,9 +111,6 @@ export function isNowAllowed(
 ): boolean {
   return definition.isReservationNowEnabled && start.isAfter(now()) && tab === 'START_DATE_TIME';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const setText = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const setNumber = (value: unknown) =>
