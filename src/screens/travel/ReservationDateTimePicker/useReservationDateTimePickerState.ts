@@ -109,7 +109,11 @@ export function useReservationDateTimePickerState(props: PickerViewProps) {
     // Only the newest check answers, and only while the picker is there.
     const applies = () => mounted.current && check === latestCheck.current;
     const fail = (outcome: FailureOutcome) => {
-      dispatch({ type: 'checkEnded', ...outcome });
+      dispatch({
+        type: 'checkEnded',
+        availabilityInfo: outcome.availabilityInfo,
+        cost: outcome.cost,
+      });
       if (outcome.availability !== null) {
         props.onAvailabilityUpdate(outcome.availability, outcome.availabilityInfo);
       }
