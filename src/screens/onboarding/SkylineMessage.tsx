@@ -6,12 +6,13 @@ import { colors, fontDefaults } from '@/ui/theme';
 export type SkylineMessageProps = {
   title: string;
   message: string;
-  buttonText: string;
-  onPress: () => void;
+  /** Without a button the block only tells the member to wait. */
+  buttonText?: string;
+  onPress?: () => void;
   loading?: boolean;
 };
 
-/** The white block under a skyline: a title, a short message and the one way on. */
+/** The white block under a skyline: a title, a short message and, if any, the one way on. */
 export function SkylineMessage({
   title,
   message,
@@ -27,7 +28,9 @@ export function SkylineMessage({
         </Text>
         <Text style={styles.message}>{message}</Text>
       </View>
-      <Button text={buttonText} loading={loading} onPress={onPress} buttonStyle={styles.button} />
+      {buttonText && onPress ? (
+        <Button text={buttonText} loading={loading} onPress={onPress} buttonStyle={styles.button} />
+      ) : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/n
 
 import { placeholderScreen } from '../PlaceholderScreen';
 
+import { SInviteCheck as InviteCheck } from './InviteCheck/SInviteCheck';
 import { Welcome } from './Welcome/Welcome';
 
 const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
@@ -17,7 +18,6 @@ const Auth = createStackNavigator<AuthParamList>();
 const AccountCreation = createStackNavigator<AccountCreationParamList>();
 
 const Signup = placeholderScreen('Signup');
-const InviteCheck = placeholderScreen('InviteCheck');
 const RegistrationForm = placeholderScreen('RegistrationForm');
 const RequestPhoneNumberVerification = placeholderScreen('RequestPhoneNumberVerification');
 const VerifyPhoneNumberVerificationCode = placeholderScreen('VerifyPhoneNumberVerificationCode');
