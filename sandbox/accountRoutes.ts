@@ -178,7 +178,8 @@ function addressLookup(ctx: Ctx): SandboxResponse {
 function signUp(ctx: Ctx): SandboxResponse {
   const emailAddress = trimmed(ctx.body, 'emailAddress')?.toLowerCase() ?? null;
   const postalCode = trimmed(ctx.body, 'postalCode');
-  const houseNumber = trimmed(ctx.body, 'houseNumber');
+  const houseNumberValue = numberField(ctx.body, 'houseNumber');
+  const houseNumber = houseNumberValue === null ? null : String(houseNumberValue);
   if (emailAddress === null || !EMAIL.test(emailAddress) || !postalCode || !houseNumber) {
     return badRequest();
   }

@@ -11,13 +11,13 @@ import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/n
 import { placeholderScreen } from '../PlaceholderScreen';
 
 import { SInviteCheck as InviteCheck } from './InviteCheck/SInviteCheck';
+import { SSignup as Signup } from './Signup/SSignup';
 import { Welcome } from './Welcome/Welcome';
 
 const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
 const Auth = createStackNavigator<AuthParamList>();
 const AccountCreation = createStackNavigator<AccountCreationParamList>();
 
-const Signup = placeholderScreen('Signup');
 const RegistrationForm = placeholderScreen('RegistrationForm');
 const RequestPhoneNumberVerification = placeholderScreen('RequestPhoneNumberVerification');
 const VerifyPhoneNumberVerificationCode = placeholderScreen('VerifyPhoneNumberVerificationCode');

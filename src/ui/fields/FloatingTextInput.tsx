@@ -57,6 +57,8 @@ export const FloatingTextInput = forwardRef<TextInput, FloatingTextInputProps>(
           </Animated.Text>
         )}
         <TextInput
+          // The floating label is drawn apart from the input, so it names the input here.
+          accessibilityLabel={label === undefined ? undefined : capitalize(label)}
           {...rest}
           ref={ref}
           value={value}

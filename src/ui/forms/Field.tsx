@@ -16,7 +16,7 @@ import { SelectGroup } from '@/ui/fields/SelectGroup';
 import type { SelectOption } from '@/ui/fields/SelectGroup';
 import { VerificationCodeField } from '@/ui/fields/VerificationCodeField';
 import { Icon } from '@/ui/icons';
-import { capitalize } from '@/ui/texts/capitalize';
+import { upperFirst } from '@/ui/texts/capitalize';
 import { fieldTexts } from '@/ui/texts/fieldTexts';
 import type { FieldTexts } from '@/ui/texts/fieldTexts';
 import { colors, fonts } from '@/ui/theme';
@@ -149,7 +149,7 @@ function FieldBase(props: FieldProps) {
         type === 'text' && multiline && styles.multilineMessage,
       ]}
     >
-      {capitalize(force(error))}
+      {upperFirst(force(error))}
     </Text>
   ) : null;
 

@@ -43,6 +43,11 @@ export type FormState = {
   errors: Partial<Record<string, string>>;
   /** Sets a value as typing does, so it is validated too. */
   setValue: (keyName: string, text: string) => void;
+  /**
+   * Sets several values in one step. Separate `setValue` calls in a row would each validate
+   * a stale copy, and the last one could leave an error on a key that is filled.
+   */
+  setValues: (texts: FormValues) => void;
 };
 
 export const FormStateContext = createContext<FormState | null>(null);
@@ -126,6 +131,7 @@ export function Form<T extends FormData>({ initialFormData, onSubmit, children }
     values: formik.values,
     errors: formik.errors,
     setValue: (keyName, text) => handleChange(keyName)(text),
+    setValues: (texts) => void formik.setValues((current) => ({ ...current, ...texts })),
   };
 
   const submitProps: SubmitProps = {

@@ -10,3 +10,8 @@ export function capitalizeWords(text: string): string {
     (_, space: string, letter: string) => space + letter.toUpperCase(),
   );
 }
+
+/** First character upper case, the rest as it is: "use 1000 AA format" keeps its capitals. */
+export function upperFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

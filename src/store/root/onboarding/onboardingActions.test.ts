@@ -42,7 +42,7 @@ describe('signUp', () => {
   const form = {
     city: ' Utrecht ',
     emailAddress: 'new@example.test ',
-    houseNumber: '1',
+    houseNumber: '01',
     houseNumberAddition: '  ',
     postalCode: '3511AB',
     street: 'Stationsplein',
@@ -59,7 +59,7 @@ describe('signUp', () => {
     expect(bodyOf(seen)).toStrictEqual({
       city: 'Utrecht',
       emailAddress: 'new@example.test',
-      houseNumber: '1',
+      houseNumber: 1,
       houseNumberAddition: null,
       inviteCode: null,
       postalCode: '3511AB',

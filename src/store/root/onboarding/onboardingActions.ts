@@ -22,15 +22,10 @@ function answerOf<T>(response: { data: T } | undefined, what: string): T {
   return response.data;
 }
 
-export type SignUpFormValues = {
-  city: string;
-  emailAddress: string;
-  houseNumber: string;
-  houseNumberAddition?: string;
-  inviteCode?: string;
-  postalCode: string;
-  street: string;
-};
+/** The sign-up form's values as typed; the house number may already be a number. */
+export type SignUpFormValues = Partial<
+  Record<(typeof SIGN_UP_FIELDS)[number], string | number | boolean | null>
+>;
 
 const SIGN_UP_FIELDS = [
   'city',
@@ -42,17 +37,23 @@ const SIGN_UP_FIELDS = [
   'street',
 ] as const;
 
-const trimmedOrNull = (value: string | undefined | null) => {
-  const trimmed = (value ?? '').trim();
+const trimmedOrNull = (value: string | number | boolean | undefined | null) => {
+  const trimmed = String(value ?? '').trim();
   return trimmed === '' ? null : trimmed;
 };
+
+/** Whole digits only, read base 10; anything else goes out as it stands for the service to refuse. */
+function houseNumberOf(value: string | null): number | string | null {
+  return value !== null && /^\d+$/.test(value) ? parseInt(value, 10) : value;
+}
 
 /** Gives the answer's status; a 400 comes back to the screen as its own failure. */
 export const signUp =
   (values: SignUpFormValues, referralToken?: string | null): AppThunk<Promise<number>> =>
   async () => {
-    const body: Record<string, string | null> = {};
+    const body: Record<string, string | number | null> = {};
     for (const field of SIGN_UP_FIELDS) body[field] = trimmedOrNull(values[field]);
+    body.houseNumber = houseNumberOf(body.houseNumber as string | null);
     // The device's language, not the store's: no account has chosen one yet.
     body.locale = getDeviceLanguage();
     if (referralToken) body.referralToken = referralToken;

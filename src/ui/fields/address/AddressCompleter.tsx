@@ -98,16 +98,14 @@ export function AddressCompleter({ children, getCityAndStreet }: AddressComplete
         return;
       }
       if (!isFocused()) return;
-      const { setValue } = latest.current.form;
+      const { setValues } = latest.current.form;
       if (result === null || typeof result !== 'object') {
         Mixpanel.trackAction('CompleteAddressWithoutResult');
-        setValue('street', '');
-        setValue('city', '');
+        setValues({ street: '', city: '' });
         return;
       }
       Mixpanel.trackAction('CompleteAddressWithResult');
-      setValue('street', asText(result.street));
-      setValue('city', asText(result.city));
+      setValues({ street: asText(result.street), city: asText(result.city) });
     }
   }, [postalCode, houseNumber, postalCodeError, houseNumberError]);
 
