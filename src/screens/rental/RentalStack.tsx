@@ -6,6 +6,8 @@ import type { RentalParamList } from '@/navigation/paramLists';
 import { RentalScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SRentalIssueReview } from './RentalIssueReview/SRentalIssueReview';
+import { SRentalReview } from './RentalReview/SRentalReview';
 import { SStationsMap } from './StationsMap/SStationsMap';
 
 const Stack = createStackNavigator<RentalParamList>();
@@ -13,14 +15,8 @@ const Stack = createStackNavigator<RentalParamList>();
 const SCurrentRental = ClassComponentScreenWrapper(placeholderScreen('CurrentRental'), 'DISABLED');
 
 // Back on these screens closes the app: a finished ride is not gone back into.
-export const RentalReview = ClassComponentScreenWrapper(
-  placeholderScreen('RentalReview'),
-  'DISABLED',
-);
-export const RentalIssueReview = ClassComponentScreenWrapper(
-  placeholderScreen('RentalIssueReview'),
-  'DISABLED',
-);
+export const RentalReview = ClassComponentScreenWrapper(SRentalReview, 'DISABLED');
+export const RentalIssueReview = ClassComponentScreenWrapper(SRentalIssueReview, 'DISABLED');
 
 export function RentalStack() {
   return (

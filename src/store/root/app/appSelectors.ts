@@ -14,3 +14,6 @@ export const getPreferences = (state: RootState) => state.app.preferences;
 /** "INIT" until the nudge was first shown or hidden. */
 export const getShowReferralNudge = (state: RootState): ReferralNudgeState | 'INIT' =>
   state.app.showReferralNudge || 'INIT';
+
+/** Finished rating reviews counted towards the referral nudge. */
+export const getNumberOfLocalRides = (state: RootState) => state.app.numberOfLocalRides || 0;

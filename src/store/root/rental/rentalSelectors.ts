@@ -73,3 +73,6 @@ export const getCurrentRentalCostAndDuration = createSelector(
 /** Empty when the rental or its vehicle type names no group. */
 export const getCurrentRentalVehicleGroupName = (state: RootState): string =>
   getCurrentRental(state)?.vehicle?.vehicleType?.vehicleGroupName ?? '';
+
+/** The rental the last stop ended, until a review screen has finished with it. */
+export const getPreviousRental = (state: RootState) => state.rental.previous;

@@ -1,0 +1,92 @@
+import { screen } from '@testing-library/react-native';
+
+import type { Rental } from '@/store/root/rental/rentalTypes';
+import { makeRental } from '@test/builders';
+import { renderScreen } from '@test/helpers/renderScreen';
+
+import { RentalReview } from './RentalReview';
+import type { RentalReviewProps } from './RentalReview';
+import { rentalReviewTexts } from './texts';
+
+function renderView(previousRental: Rental | null, language: 'en' | 'nl' = 'en') {
+  const props: RentalReviewProps = {
+    t: rentalReviewTexts[language],
+    language,
+    navigation: { navigate: jest.fn() },
+    previousRental,
+    showReferralNudge: 'INIT',
+    numberOfLocalRides: 0,
+    shouldAppReviewBeRequested: false,
+    clearPreviousRental: jest.fn(),
+    increaseNumberOfLocalRides: jest.fn(),
+    setShowReferralNudge: jest.fn(),
+    setShouldAppReviewBeRequested: jest.fn(),
+    addNotification: jest.fn(),
+    createReview: jest.fn(async () => undefined),
+    determineNextRoute: jest.fn(),
+  };
+  const rendered = renderScreen(() => <RentalReview {...props} />, {
+    route: 'rentalReview',
+    language,
+  });
+  return { props, rendered };
+}
+
+const star = (position: number) => screen.getByRole('button', { name: `${position} of 5 stars` });
+const fullStars = () => screen.queryAllByTestId('star_full').length;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('stars', () => {
+  it('asks for a rating with skip offered; the first star swaps skip for feedback and submit', async () => {
+    const { rendered } = renderView(makeRental());
+    const { user } = await rendered;
+    expect(screen.getByText('How was your ride?')).toBeTruthy();
+    expect(fullStars()).toBe(0);
+
+    await user.press(star(2));
+
+    expect(screen.queryByRole('button', { name: 'Skip the review' })).toBeNull();
+    expect(screen.queryByText('How was your ride?')).toBeNull();
+    expect(screen.getByText('Could you please explain your feedback?')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Done, go back to home' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Report damage' })).toBeTruthy();
+    expect(fullStars()).toBe(2);
+    expect(screen.getByText('Ok, that could be better...')).toBeTruthy();
+  });
+
+  it('the caption and the filled stars follow the last star pressed', async () => {
+    const { rendered } = renderView(makeRental(), 'nl');
+    const { user } = await rendered;
+
+    await user.press(screen.getByRole('button', { name: '5 van 5 sterren' }));
+    await user.press(screen.getByRole('button', { name: '1 van 5 sterren' }));
+
+    expect(fullStars()).toBe(1);
+    expect(screen.getByText('Oh, dat is niet goed...')).toBeTruthy();
+    expect(screen.queryByText('Fantastisch!')).toBeNull();
+  });
+});
+
+it('the feedback input stops taking characters at 240', async () => {
+  const { rendered } = renderView(makeRental());
+  const { user } = await rendered;
+  await user.press(star(4));
+
+  const input = screen.getByPlaceholderText('Because...');
+  await user.type(input, 'x'.repeat(245));
+
+  expect(input.props.value).toHaveLength(240);
+});
+
+describe('without a stopped rental', () => {
+  it('shows the data-missing screen, whose way back lets the routing choose', async () => {
+    const { props, rendered } = renderView(null);
+    const { user } = await rendered;
+
+    await user.press(screen.getByRole('button', { name: 'Go back' }));
+
+    expect(props.determineNextRoute).toHaveBeenCalledTimes(1);
+  });
+});
