@@ -3,12 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import * as routing from '@/navigation/routing';
 import { supportChat } from '@/platform/supportChat';
-import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { setPreviousRental } from '@/store/root/rental/rentalSlice';
 import type { RentalIssueOption } from '@/store/root/rental/rentalActionTypes';
 import type { Rental } from '@/store/root/rental/rentalTypes';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeSupportChat } from '@test/fakes/supportChat';
+import { recordButtonPresses } from '@test/helpers/analytics';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 
@@ -61,10 +61,6 @@ async function pick(user: { press: (element: never) => Promise<void> }, issue: s
   fireEvent(screen.getByTestId('ios_picker'), 'valueChange', issue, index);
 }
 
-function buttonEvents(track: jest.SpyInstance) {
-  return track.mock.calls.filter(([name]) => name === 'Press Button').map(([, event]) => event);
-}
-
 const vehicle = { vehicleGroupName: 'E-bike', vehicleModality: 'BIKE' };
 
 beforeEach(() => jest.useFakeTimers());
@@ -97,7 +93,7 @@ describe('the submit button follows the choice', () => {
 
 describe('submitting', () => {
   it('with no option posts nothing, thanks nobody and leads to the hub screen', async () => {
-    const track = jest.spyOn(Mixpanel, 'track');
+    const presses = recordButtonPresses();
     const { store, user } = await renderIssueReview();
 
     await user.press(screen.getByTestId('submitButton'));
@@ -107,7 +103,7 @@ describe('submitting', () => {
     expect(store.getState().notifications).toEqual([]);
     expect(store.getState().rental.previous).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject(ON_HUB_SCREEN);
-    expect(buttonEvents(track)).toEqual([
+    expect(presses()).toEqual([
       { button: 'SkipReview', screen: 'RENTAL_ISSUE_REVIEW', ...vehicle },
     ]);
   });
@@ -118,7 +114,7 @@ describe('submitting', () => {
     { issue: 'OTHER', typed: null, feedback: null },
     { issue: 'LOCK_PROBLEM', typed: 'Typed while on OTHER', feedback: null },
   ])('$issue with remark $typed sends feedback $feedback', async ({ issue, typed, feedback }) => {
-    const track = jest.spyOn(Mixpanel, 'track');
+    const presses = recordButtonPresses();
     const { store, user } = await renderIssueReview();
     await pick(user, 'OTHER');
     if (typed !== null) await user.type(screen.getByTestId('remark'), typed);
@@ -132,7 +128,7 @@ describe('submitting', () => {
       { message: 'Thanks for your feedback!', type: 'SUCCESS' },
     ]);
     expect(navigationRef.getCurrentRoute()).toMatchObject(ON_HUB_SCREEN);
-    expect(buttonEvents(track)).toEqual([
+    expect(presses()).toEqual([
       {
         button: 'SubmitReview',
         screen: 'RENTAL_ISSUE_REVIEW',
@@ -168,7 +164,7 @@ describe('reporting damage', () => {
     const composer = jest
       .spyOn(supportChat, 'presentMessageComposer')
       .mockImplementation(() => new Promise((resolve) => (presented = resolve)));
-    const track = jest.spyOn(Mixpanel, 'track');
+    const presses = recordButtonPresses();
     const { ride, user } = await renderIssueReview();
     await pick(user, 'REPORT_DAMAGE');
 
@@ -178,12 +174,12 @@ describe('reporting damage', () => {
       `Hi! We are sorry to hear that vehicle ${ride.vehicle.licensePlateNumber} is damaged! Please tell us a bit more about the damage and attach a photo. After reporting the damage you can continue back to the app. Thanks!`,
     );
     expect(storedReview()).toBeNull();
-    expect(buttonEvents(track).map((event) => event.button)).toEqual(['ReportDamageEndRental']);
+    expect(presses().map((event) => event.button)).toEqual(['ReportDamageEndRental']);
 
     await act(async () => presented(true));
 
     expect(storedReview()).toEqual({ rating: null, feedback: null, rentalIssue: 'REPORT_DAMAGE' });
-    expect(buttonEvents(track).map((event) => event.button)).toEqual([
+    expect(presses().map((event) => event.button)).toEqual([
       'ReportDamageEndRental',
       'SubmitReview',
     ]);

@@ -2,7 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from '@/navigation/navigationService';
-import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { store } from '@/store';
 import {
   increaseNumberOfLocalRides,
@@ -13,6 +12,7 @@ import { setPreviousRental } from '@/store/root/rental/rentalSlice';
 import type { Rental } from '@/store/root/rental/rentalTypes';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeSupportChat } from '@test/fakes/supportChat';
+import { recordButtonPresses } from '@test/helpers/analytics';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 
@@ -43,13 +43,6 @@ const ON_HUB_SCREEN = {
 const storedReview = () => sandbox.state.rentals.find((rental) => rental.id === 9001)?.review;
 const settle = () => act(async () => undefined);
 
-/** The "Press Button" events as sent, without the stored UTM parameters. */
-function buttonEvents(track: jest.SpyInstance) {
-  return track.mock.calls
-    .filter(([name]) => name === 'Press Button')
-    .map(([, properties]) => properties);
-}
-
 async function renderReview(ride: Rental, actions: UnknownAction[] = [setPreviousRental(ride)]) {
   return renderScreen(SRentalReview, { route: 'rentalReview', actions });
 }
@@ -63,7 +56,7 @@ afterEach(() => {
 describe('rating a ride', () => {
   it('posts the stars with an empty feedback text, thanks the member, marks the store review due and leads to the hub screen', async () => {
     const ride = await endedRide();
-    const track = jest.spyOn(Mixpanel, 'track');
+    const presses = recordButtonPresses();
     const { store: appStore, user } = await renderReview(ride);
 
     await user.press(screen.getByRole('button', { name: '5 of 5 stars' }));
@@ -78,7 +71,7 @@ describe('rating a ride', () => {
     expect(appStore.getState().rental.previous).toBeNull();
     expect(navigationRef.getCurrentRoute()).toMatchObject(ON_HUB_SCREEN);
     const vehicle = { vehicleGroupName: 'E-bike', vehicleModality: 'BIKE' };
-    expect(buttonEvents(track)).toEqual([
+    expect(presses()).toEqual([
       { button: 'Rating', screen: 'RENTAL_REVIEW', ...vehicle, rating: 5 },
       { button: 'AppReviewWillBeRequested', screen: 'RENTAL_REVIEW', ...vehicle, rating: 5 },
     ]);
@@ -99,7 +92,7 @@ describe('rating a ride', () => {
 
   it('a review due already is not announced again', async () => {
     const ride = await endedRide();
-    const track = jest.spyOn(Mixpanel, 'track');
+    const presses = recordButtonPresses();
     const { user } = await renderReview(ride, [
       setPreviousRental(ride),
       setShouldAppReviewBeRequested(true),
@@ -109,7 +102,7 @@ describe('rating a ride', () => {
     await user.press(screen.getByRole('button', { name: 'Done, go back to home' }));
     await settle();
 
-    expect(buttonEvents(track).map((event) => event.button)).toEqual(['Rating']);
+    expect(presses().map((event) => event.button)).toEqual(['Rating']);
   });
 
   it('a failed post gets no thanks and still ends on the hub screen', async () => {
@@ -160,7 +153,7 @@ describe('finishing', () => {
 
   it('counts the fifth review, then switches the nudge on with the sixth and keeps the count', async () => {
     const ride = await endedRide();
-    const track = jest.spyOn(Mixpanel, 'track');
+    const presses = recordButtonPresses();
     const fourRides = Array.from({ length: 4 }, () => increaseNumberOfLocalRides());
     const { store: appStore, user } = await renderReview(ride, [
       setPreviousRental(ride),
@@ -186,7 +179,7 @@ describe('finishing', () => {
       showReferralNudge: 'SHOW',
     });
     // The nudge's event names no vehicle.
-    expect(buttonEvents(track)).toContainEqual({
+    expect(presses()).toContainEqual({
       button: 'ReferralNudgeWillBeShown',
       screen: 'RENTAL_REVIEW',
     });
@@ -209,7 +202,7 @@ describe('finishing', () => {
 
 it('"Report damage" opens the chat composer about the plate and stays on the review', async () => {
   const ride = await endedRide();
-  const track = jest.spyOn(Mixpanel, 'track');
+  const presses = recordButtonPresses();
   const { user } = await renderReview(ride);
 
   await user.press(screen.getByRole('button', { name: 'Report damage' }));
@@ -218,7 +211,7 @@ it('"Report damage" opens the chat composer about the plate and stays on the rev
   expect(fakeSupportChat.state.composers).toEqual([
     `Hi! We are sorry to hear that vehicle ${ride.vehicle.licensePlateNumber} is damaged! Please tell us a bit more about the damage and attach a photo. After reporting the damage you can continue back to the app. Thanks!`,
   ]);
-  expect(buttonEvents(track).map((event) => event.button)).toEqual(['ReportDamageEndRental']);
+  expect(presses().map((event) => event.button)).toEqual(['ReportDamageEndRental']);
   expect(navigationRef.getCurrentRoute()?.name).toBe('rentalReview');
   expect(screen.getByRole('button', { name: 'Skip the review' })).toBeTruthy();
 });
