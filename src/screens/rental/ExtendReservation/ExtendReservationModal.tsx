@@ -126,13 +126,17 @@ function ExtendReservationModalBase(props: ExtendReservationModalProps) {
   const checkOpeningExtension = useEffectEvent(() => {
     void checkAvailability(getExtendedStopTime(reservation, OPENING_EXTENSION_MINUTES));
   });
+  const presented = useRef(false);
   useEffect(() => {
-    if (!visible) {
+    if (visible) {
+      presented.current = true;
+      sheet.current?.present();
+      checkOpeningExtension();
+    } else if (presented.current) {
+      // Dismissing a sheet that was never presented leaves it unable to present later.
+      presented.current = false;
       sheet.current?.dismiss();
-      return;
     }
-    sheet.current?.present();
-    checkOpeningExtension();
   }, [visible]);
 
   const opacity = useSharedValue(1);
@@ -177,6 +181,7 @@ function ExtendReservationModalBase(props: ExtendReservationModalProps) {
                 ownTimeMode,
               )}
               onPress={() => pressQuickExtension(minutes)}
+              style={styles.quickOption}
             />
           ))}
         </View>

@@ -1,4 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TovuTouchableOpacity } from '@/ui/components';
 import { colors, fontDefaults } from '@/ui/theme';
@@ -8,6 +9,7 @@ export type SelectableButtonProps = {
   onPress: () => void;
   isSelected: boolean;
   disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** An option of the extend sheet; the selected one is yellow and cannot be pressed again. */
@@ -16,11 +18,12 @@ export function SelectableButton({
   onPress,
   isSelected,
   disabled = false,
+  style,
 }: SelectableButtonProps) {
   const inactive = disabled || isSelected;
   return (
     <TovuTouchableOpacity
-      style={[styles.box, isSelected && styles.selected, disabled && styles.disabled]}
+      style={[styles.box, style, isSelected && styles.selected, disabled && styles.disabled]}
       onPress={inactive ? undefined : onPress}
       disabled={inactive}
       accessibilityRole="button"
@@ -33,7 +36,6 @@ export function SelectableButton({
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
     height: 50,
     justifyContent: 'center',
     alignItems: 'center',
