@@ -62,6 +62,12 @@ export const sandbox = {
   /** Fresh demo data, no sessions, no faults. */
   reset: () => control('POST', 'reset', {}),
   setFault: (fault: Fault) => control('POST', 'faults', fault),
+  /** What the service holds of a rental: its end, its review, its lock reports. */
+  rental: async (id: number): Promise<Record<string, unknown>> => {
+    const response = await fetch(`${baseUrl}/__sandbox/rentals/${id}`);
+    if (!response.ok) throw new Error(`sandbox rental ${id}: ${response.status}`);
+    return (await response.json()) as Record<string, unknown>;
+  },
 };
 
 async function form(route: string, fields: Record<string, string>): Promise<Response> {
@@ -74,7 +80,7 @@ async function form(route: string, fields: Record<string, string>): Promise<Resp
 }
 
 /** A token set for `email` from the identity provider, through its sign-in form. */
-async function tokenSetOf(email: string): Promise<Record<string, unknown>> {
+export async function tokenSetOf(email: string): Promise<Record<string, unknown>> {
   const client = {
     client_id: process.env.SANDBOX_CLIENT_ID || 'tovu-sandbox-client',
     redirect_uri: `${baseUrl}/`,

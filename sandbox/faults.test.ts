@@ -108,6 +108,15 @@ describe('control endpoints', () => {
     expect(control('POST', '/__sandbox/faults', fault).status).toBe(400);
   });
 
+  it('shows what it holds of a rental', () => {
+    expect(control('GET', '/__sandbox/rentals/9001').data).toMatchObject({
+      id: 9001,
+      stoppedAt: null,
+      review: null,
+    });
+    expect(control('GET', '/__sandbox/rentals/1').status).toBe(404);
+  });
+
   it('refuses pages of other sites and bodies that are not JSON', () => {
     const foreign = control('POST', '/__sandbox/reset', {}, { origin: 'https://evil.example' });
     expect(foreign.status).toBe(403);

@@ -226,6 +226,12 @@ export class Sandbox {
       this.clearFault(Number(one[1]));
       return answer(204, null);
     }
+    // What the service holds of a rental (its end, review, lock reports), for browser roads.
+    const rental = /^\/__sandbox\/rentals\/(\d+)$/.exec(path);
+    if (rental && req.method === 'GET') {
+      const held = this.state.rentals.find((r) => r.id === Number(rental[1]));
+      return held ? json(held) : notFound();
+    }
     return notFound();
   }
 }
