@@ -28,7 +28,10 @@ export function RentalIssueReview(props: RentalIssueReviewProps) {
   const review = useRentalIssueReview(props);
 
   if (!previousRental) {
-    return <DataMissingScreen onGoBackPress={() => void determineNextRoute()} />;
+    // Finishing clears the rental before the navigation has left: draw nothing then.
+    return review.finished ? null : (
+      <DataMissingScreen onGoBackPress={() => void determineNextRoute()} />
+    );
   }
 
   const items = rentalIssueOptions.map((option) => ({

@@ -29,6 +29,7 @@ export type RentalIssueReviewInputs = {
 /** The issue review's choice and what its submit does. */
 export function useRentalIssueReview(inputs: RentalIssueReviewInputs) {
   const [selected, setSelected] = useState<string | null>(null);
+  const [finished, setFinished] = useState(false);
   // One submit at a time: a second press while the composer or the post runs is dropped.
   const submitting = useRef(false);
   const { previousRental: rental, t } = inputs;
@@ -37,6 +38,7 @@ export function useRentalIssueReview(inputs: RentalIssueReviewInputs) {
     Mixpanel.trackScreenButtonPress(SCREEN, button, { ...vehicleProperties(rental), ...extras });
 
   const finish = (notification?: NotificationRecord) => {
+    setFinished(true);
     inputs.clearPreviousRental();
     goToHubScreen(inputs.navigation);
     if (notification) inputs.addNotification(notification);
@@ -77,5 +79,5 @@ export function useRentalIssueReview(inputs: RentalIssueReviewInputs) {
     }
   };
 
-  return { selected, select: setSelected, submit };
+  return { selected, select: setSelected, submit, finished };
 }

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { Rental } from '@/store/root/rental/rentalTypes';
 import { makeRental } from '@test/builders';
@@ -7,6 +8,18 @@ import { renderScreen } from '@test/helpers/renderScreen';
 import { RentalReview } from './RentalReview';
 import type { RentalReviewProps } from './RentalReview';
 import { rentalReviewTexts } from './texts';
+
+/** The view with a previous rental that its own clear action really clears, as the store does. */
+function WithClearableRental(props: RentalReviewProps) {
+  const [rental, setRental] = useState(props.previousRental);
+  const clearPreviousRental = () => {
+    props.clearPreviousRental();
+    setRental(null);
+  };
+  return (
+    <RentalReview {...props} previousRental={rental} clearPreviousRental={clearPreviousRental} />
+  );
+}
 
 function renderView(previousRental: Rental | null, language: 'en' | 'nl' = 'en') {
   const props: RentalReviewProps = {
@@ -25,7 +38,7 @@ function renderView(previousRental: Rental | null, language: 'en' | 'nl' = 'en')
     createReview: jest.fn(async () => undefined),
     determineNextRoute: jest.fn(),
   };
-  const rendered = renderScreen(() => <RentalReview {...props} />, {
+  const rendered = renderScreen(() => <WithClearableRental {...props} />, {
     route: 'rentalReview',
     language,
   });
@@ -88,5 +101,17 @@ describe('without a stopped rental', () => {
     await user.press(screen.getByRole('button', { name: 'Go back' }));
 
     expect(props.determineNextRoute).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing once its own finish has cleared the rental, on its way to the hub screen', async () => {
+    const { props, rendered } = renderView(makeRental());
+    const { user } = await rendered;
+
+    await user.press(screen.getByRole('button', { name: 'Skip the review' }));
+
+    expect(props.clearPreviousRental).toHaveBeenCalledTimes(1);
+    expect(props.navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Oops!')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
