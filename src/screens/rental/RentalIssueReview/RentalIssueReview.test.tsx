@@ -6,7 +6,7 @@ import { renderScreen } from '@test/helpers/renderScreen';
 
 import { RentalIssueReview } from './RentalIssueReview';
 import type { RentalIssueReviewProps } from './RentalIssueReview';
-import { rentalIssueReviewTexts } from './texts';
+import { texts } from './texts';
 
 /** The view with a previous rental that its own clear action really clears, as the store does. */
 function WithClearableRental(props: RentalIssueReviewProps) {
@@ -25,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 
 it('draws nothing once its own finish has cleared the rental, on its way to the hub screen', async () => {
   const props: RentalIssueReviewProps = {
-    t: rentalIssueReviewTexts.en,
+    t: texts.en,
     language: 'en',
     navigation: { navigate: jest.fn() },
     previousRental: makeRental(),

@@ -10,8 +10,12 @@ import { ReviewFrame } from '../shared/ReviewFrame';
 import { reviewStyles as styles } from '../shared/reviewStyles';
 import { issueStyles } from './styles';
 import type { RentalIssueReviewTexts } from './texts';
-import { OTHER_ISSUE, REPORT_DAMAGE_ISSUE, useRentalIssueReview } from './useRentalIssueReview';
-import type { RentalIssueReviewInputs } from './useRentalIssueReview';
+import {
+  OTHER_ISSUE,
+  REPORT_DAMAGE_ISSUE,
+  useRentalIssueReviewState,
+} from './useRentalIssueReviewState';
+import type { RentalIssueReviewInputs } from './useRentalIssueReviewState';
 
 export type RentalIssueReviewProps = TranslationProps<RentalIssueReviewTexts> &
   RentalIssueReviewInputs & {
@@ -25,7 +29,7 @@ const INITIAL_FORM = { remark: null };
 /** After a short ride: what went wrong, if anything. */
 export function RentalIssueReview(props: RentalIssueReviewProps) {
   const { t, previousRental, rentalIssueOptions, determineNextRoute } = props;
-  const review = useRentalIssueReview(props);
+  const review = useRentalIssueReviewState(props);
 
   if (!previousRental) {
     // Finishing clears the rental before the navigation has left: draw nothing then.

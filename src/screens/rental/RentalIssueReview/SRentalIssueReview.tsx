@@ -11,7 +11,7 @@ import { getPreviousRental } from '@/store/root/rental/rentalSelectors';
 import { clearPreviousRental } from '@/store/root/rental/rentalSlice';
 
 import { RentalIssueReview } from './RentalIssueReview';
-import { rentalIssueReviewTexts } from './texts';
+import { texts } from './texts';
 import type { RentalIssueReviewTexts } from './texts';
 
 type Props = TranslationProps<RentalIssueReviewTexts> & ScreenProps<'rentalIssueReview'>;
@@ -40,4 +40,4 @@ function SRentalIssueReviewBase({ t, language, navigation, route }: Props) {
 }
 
 /** The issue review after a short ride, joined to the store and its route. */
-export const SRentalIssueReview = translate(rentalIssueReviewTexts)(SRentalIssueReviewBase);
+export const SRentalIssueReview = translate(texts)(SRentalIssueReviewBase);

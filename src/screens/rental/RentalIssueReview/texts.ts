@@ -24,8 +24,8 @@ const rentalIssueReviewNl: typeof rentalIssueReviewEn = {
   buttons: { skipReview: 'Overslaan', submitReview: 'Klaar', reportDamage: 'Schade melden' },
 };
 
-export const rentalIssueReviewTexts = mergeTextTables(
+export const texts = mergeTextTables(
   { en: rentalIssueReviewEn, nl: rentalIssueReviewNl },
   supportTexts,
 );
-export type RentalIssueReviewTexts = typeof rentalIssueReviewTexts.en;
+export type RentalIssueReviewTexts = typeof texts.en;

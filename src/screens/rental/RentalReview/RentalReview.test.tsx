@@ -7,7 +7,7 @@ import { renderScreen } from '@test/helpers/renderScreen';
 
 import { RentalReview } from './RentalReview';
 import type { RentalReviewProps } from './RentalReview';
-import { rentalReviewTexts } from './texts';
+import { texts } from './texts';
 
 /** The view with a previous rental that its own clear action really clears, as the store does. */
 function WithClearableRental(props: RentalReviewProps) {
@@ -23,7 +23,7 @@ function WithClearableRental(props: RentalReviewProps) {
 
 function renderView(previousRental: Rental | null, language: 'en' | 'nl' = 'en') {
   const props: RentalReviewProps = {
-    t: rentalReviewTexts[language],
+    t: texts[language],
     language,
     navigation: { navigate: jest.fn() },
     previousRental,

@@ -8,8 +8,8 @@ import { reviewStyles as styles } from '../shared/reviewStyles';
 import { StarRating } from './StarRating';
 import type { RentalReviewTexts } from './texts';
 import { TextField } from './TextField';
-import { useRentalReview } from './useRentalReview';
-import type { RentalReviewInputs } from './useRentalReview';
+import { useRentalReviewState } from './useRentalReviewState';
+import type { RentalReviewInputs } from './useRentalReviewState';
 
 export type RentalReviewProps = TranslationProps<RentalReviewTexts> &
   RentalReviewInputs & {
@@ -20,7 +20,7 @@ export type RentalReviewProps = TranslationProps<RentalReviewTexts> &
 /** The rating of a ride just ended, with feedback and damage reporting. */
 export function RentalReview(props: RentalReviewProps) {
   const { t, previousRental, determineNextRoute } = props;
-  const review = useRentalReview(props);
+  const review = useRentalReviewState(props);
 
   if (!previousRental) {
     // Finishing clears the rental before the navigation has left: draw nothing then.

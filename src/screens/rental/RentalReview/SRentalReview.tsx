@@ -21,7 +21,7 @@ import { getPreviousRental } from '@/store/root/rental/rentalSelectors';
 import { clearPreviousRental } from '@/store/root/rental/rentalSlice';
 
 import { RentalReview } from './RentalReview';
-import { rentalReviewTexts } from './texts';
+import { texts } from './texts';
 import type { RentalReviewTexts } from './texts';
 
 type Props = TranslationProps<RentalReviewTexts> & ScreenProps<'rentalReview'>;
@@ -63,4 +63,4 @@ function SRentalReviewBase({ t, language, navigation }: Props) {
 }
 
 /** The rating review after a ride, joined to the store. */
-export const SRentalReview = translate(rentalReviewTexts)(SRentalReviewBase);
+export const SRentalReview = translate(texts)(SRentalReviewBase);

@@ -38,11 +38,8 @@ const rentalReviewNl: typeof rentalReviewEn = {
   },
 };
 
-export const rentalReviewTexts = mergeTextTables(
-  { en: rentalReviewEn, nl: rentalReviewNl },
-  supportTexts,
-);
-export type RentalReviewTexts = typeof rentalReviewTexts.en;
+export const texts = mergeTextTables({ en: rentalReviewEn, nl: rentalReviewNl }, supportTexts);
+export type RentalReviewTexts = typeof texts.en;
 
 const starRatingEn = {
   veryNegative: "Oh, that's not good...",

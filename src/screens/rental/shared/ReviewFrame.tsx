@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { AppHeader } from '@/ui/components';
 import type { Rental } from '@/store/root/rental/rentalTypes';
 
-import { CostIndicator } from './CostIndicatorSlot';
+import { CostIndicator } from '../CostIndicator/CostIndicator';
 import { getCostIndicatorProps } from './costIndicatorProps';
 import { reviewStyles } from './reviewStyles';
 

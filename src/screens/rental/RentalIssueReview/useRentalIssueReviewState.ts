@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 
 import { supportChat } from '@/platform/supportChat';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -26,10 +26,32 @@ export type RentalIssueReviewInputs = {
   createReview: SendReview;
 };
 
+export type RentalIssueReviewState = {
+  /** The chosen issue code; null: none. */
+  selected: string | null;
+  /** The finish has cleared the ride and left for the hub screen. */
+  finished: boolean;
+};
+
+type RentalIssueReviewAction =
+  { type: 'ISSUE_SELECTED'; issue: string | null } | { type: 'FINISHED' };
+
+function reduce(
+  state: RentalIssueReviewState,
+  action: RentalIssueReviewAction,
+): RentalIssueReviewState {
+  switch (action.type) {
+    case 'ISSUE_SELECTED':
+      return { ...state, selected: action.issue };
+    case 'FINISHED':
+      return { ...state, finished: true };
+  }
+}
+
 /** The issue review's choice and what its submit does. */
-export function useRentalIssueReview(inputs: RentalIssueReviewInputs) {
-  const [selected, setSelected] = useState<string | null>(null);
-  const [finished, setFinished] = useState(false);
+export function useRentalIssueReviewState(inputs: RentalIssueReviewInputs) {
+  const [state, dispatch] = useReducer(reduce, { selected: null, finished: false });
+  const { selected } = state;
   // One submit at a time: a second press while the composer or the post runs is dropped.
   const submitting = useRef(false);
   const { previousRental: rental, t } = inputs;
@@ -38,7 +60,7 @@ export function useRentalIssueReview(inputs: RentalIssueReviewInputs) {
     Mixpanel.trackScreenButtonPress(SCREEN, button, { ...vehicleProperties(rental), ...extras });
 
   const finish = (notification?: NotificationRecord) => {
-    setFinished(true);
+    dispatch({ type: 'FINISHED' });
     inputs.clearPreviousRental();
     goToHubScreen(inputs.navigation);
     if (notification) inputs.addNotification(notification);
@@ -79,5 +101,9 @@ export function useRentalIssueReview(inputs: RentalIssueReviewInputs) {
     }
   };
 
-  return { selected, select: setSelected, submit, finished };
+  return {
+    ...state,
+    select: (issue: string | null) => dispatch({ type: 'ISSUE_SELECTED', issue }),
+    submit,
+  };
 }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef } from 'react';
 
 import { supportChat } from '@/platform/supportChat';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -30,12 +30,42 @@ export type RentalReviewInputs = {
   createReview: SendReview;
 };
 
+export type RentalReviewState = {
+  /** Finishing has begun. */
+  loading: boolean;
+  /** The feedback input should hold the keyboard. */
+  autoFocus: boolean;
+  feedback: string;
+  /** Absent until a star is pressed. */
+  rating?: number;
+};
+
+type RentalReviewAction =
+  | { type: 'STAR_SELECTED'; rating: number }
+  | { type: 'FEEDBACK_CHANGED'; feedback: string }
+  | { type: 'FEEDBACK_PRESSED' }
+  | { type: 'FINISHING' };
+
+const initialState: RentalReviewState = { loading: false, autoFocus: false, feedback: '' };
+
+function reduce(state: RentalReviewState, action: RentalReviewAction): RentalReviewState {
+  switch (action.type) {
+    case 'STAR_SELECTED':
+      // The feedback input opens with the keyboard.
+      return { ...state, rating: action.rating, autoFocus: true };
+    case 'FEEDBACK_CHANGED':
+      return { ...state, feedback: action.feedback };
+    case 'FEEDBACK_PRESSED':
+      return { ...state, autoFocus: true };
+    case 'FINISHING':
+      return { ...state, loading: true };
+  }
+}
+
 /** The rating review's state and what its buttons do. */
-export function useRentalReview(inputs: RentalReviewInputs) {
-  const [loading, setLoading] = useState(false);
-  const [autoFocus, setAutoFocus] = useState(false);
-  const [feedback, setFeedback] = useState('');
-  const [rating, setRating] = useState<number | undefined>(undefined);
+export function useRentalReviewState(inputs: RentalReviewInputs) {
+  const [state, dispatch] = useReducer(reduce, initialState);
+  const { rating, feedback } = state;
   // A second press that lands before `loading` is drawn must not finish twice.
   const finishing = useRef(false);
 
@@ -46,7 +76,7 @@ export function useRentalReview(inputs: RentalReviewInputs) {
   const start = () => {
     if (finishing.current) return false;
     finishing.current = true;
-    setLoading(true);
+    dispatch({ type: 'FINISHING' });
     return true;
   };
 
@@ -94,19 +124,11 @@ export function useRentalReview(inputs: RentalReviewInputs) {
       .catch(bugsnagNotifyAndLog);
   };
 
-  const selectStar = (position: number) => {
-    setRating(position);
-    setAutoFocus(true);
-  };
-
   return {
-    loading,
-    autoFocus,
-    feedback,
-    rating,
-    setFeedback,
-    focusFeedback: () => setAutoFocus(true),
-    selectStar,
+    ...state,
+    setFeedback: (text: string) => dispatch({ type: 'FEEDBACK_CHANGED', feedback: text }),
+    focusFeedback: () => dispatch({ type: 'FEEDBACK_PRESSED' }),
+    selectStar: (position: number) => dispatch({ type: 'STAR_SELECTED', rating: position }),
     skip,
     submit,
     reportDamage,
