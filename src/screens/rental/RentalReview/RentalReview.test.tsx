@@ -88,9 +88,11 @@ it('the feedback input stops taking characters at 240', async () => {
   await user.press(star(4));
 
   const input = screen.getByPlaceholderText('Because...');
-  await user.type(input, 'x'.repeat(245));
+  // Pasted up to just under the limit, then typed past it.
+  await user.paste(input, 'x'.repeat(237));
+  await user.type(input, 'abcde');
 
-  expect(input.props.value).toHaveLength(240);
+  expect(input.props.value).toBe(`${'x'.repeat(237)}abc`);
 });
 
 describe('without a stopped rental', () => {
