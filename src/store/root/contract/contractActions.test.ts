@@ -200,6 +200,41 @@ describe('updateStationAvailability', () => {
     expect(held()!.stations[1].vehicles).toEqual([]);
   });
 
+  describe('answers that arrive out of order', () => {
+    const later = { ...asked(), stopTime: new Date(Date.now() + 7_200_000) };
+
+    // The first request's answer is held back until the second one has been merged.
+    async function askTwice(first: typeof later, second: typeof later) {
+      let release = () => undefined as void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      answer(
+        'post',
+        '/stations/100/availability/',
+        async () => {
+          await gate;
+          return json({ id: 100, vehicles: [answerVehicle(1, 1), answerVehicle(2)] })();
+        },
+        json({ id: 100, vehicles: [answerVehicle(1, 9), answerVehicle(2)] }),
+      );
+      const older = dispatch(updateStationAvailability(first));
+      await dispatch(updateStationAvailability(second));
+      release();
+      await older;
+    }
+
+    it('drop an older answer for other times: the newest choice keeps its cost', async () => {
+      dispatch(setContract(liveContract()));
+      await askTwice(asked(), later);
+      expect(held()!.stations[0].vehicles[0].cost).toBe(9);
+    });
+
+    it('merge an older answer to the same question', async () => {
+      dispatch(setContract(liveContract()));
+      await askTwice(later, later);
+      expect(held()!.stations[0].vehicles[0].cost).toBe(1);
+    });
+  });
+
   it('a failed request is silent and stores nothing', async () => {
     dispatch(setContract(liveContract()));
     const before = held();

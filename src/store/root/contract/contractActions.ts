@@ -65,13 +65,20 @@ function availabilityBody({ isReserveNow, startTime, stopTime }: StationAvailabi
   };
 }
 
+// The body of the newest availability request per hub. Answers can arrive out of order; one
+// asked for other times than the newest request would overwrite its answer with a stale
+// state and cost, so it is dropped.
+const newestAvailabilityQuestion = new Map<number, string>();
+
 export const updateStationAvailability =
   (request: StationAvailabilityRequest): AppThunk =>
   async (dispatch, getState) => {
+    const body = availabilityBody(request);
+    const question = JSON.stringify(body);
     const ask = async () => {
       const { data } = await apiClient.post<unknown>(
         apiPath`/stations/${request.stationId}/availability/`,
-        availabilityBody(request),
+        body,
         { custom: { whitelistErrors: { all: true } } },
       );
       return data;
@@ -81,11 +88,13 @@ export const updateStationAvailability =
     const mergeAndStore = (answer: unknown) => {
       const held = getContract(getState());
       if (held === null) return;
+      if (newestAvailabilityQuestion.get(request.stationId) !== question) return;
       dispatch(setAvailability(memoizedUpdateStationAvailabilityState(held, answer)));
     };
 
     const contract = getContract(getState());
     if (contract === null) return;
+    newestAvailabilityQuestion.set(request.stationId, question);
     const answer = await ask();
     try {
       mergeAndStore(answer);
