@@ -68,6 +68,9 @@ export const sandbox = {
     if (!response.ok) throw new Error(`sandbox rental ${id}: ${response.status}`);
     return (await response.json()) as Record<string, unknown>;
   },
+  /** Holds a vehicle at a status in every answer; null gives it back its own. */
+  setVehicleStatus: (vehicleId: number, status: string | null) =>
+    control('POST', `vehicles/${vehicleId}/status`, { status }),
 };
 
 async function form(route: string, fields: Record<string, string>): Promise<Response> {

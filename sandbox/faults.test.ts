@@ -117,6 +117,20 @@ describe('control endpoints', () => {
     expect(control('GET', '/__sandbox/rentals/1').status).toBe(404);
   });
 
+  it('holds a vehicle at a status and gives it back its own', () => {
+    const statusOf = (id: number) => {
+      const hub = call(sandbox, 'POST', '/api/stations/7900/availability/', { token, body: {} });
+      const vehicles = hub.data.vehicles as { id: number; availabilityStatus: string }[];
+      return vehicles.find((v) => v.id === id)?.availabilityStatus;
+    };
+    const set = (id: number, status: unknown) =>
+      control('POST', `/__sandbox/vehicles/${id}/status`, { status }).status;
+
+    expect([set(1001, 'MAINTENANCE'), statusOf(1001)]).toEqual([204, 'MAINTENANCE']);
+    expect([set(1001, null), statusOf(1001)]).toEqual([204, 'AVAILABLE']);
+    expect([set(1001, 'BROKEN'), set(4242, 'BOOKED')]).toEqual([400, 404]);
+  });
+
   it('refuses pages of other sites and bodies that are not JSON', () => {
     const foreign = control('POST', '/__sandbox/reset', {}, { origin: 'https://evil.example' });
     expect(foreign.status).toBe(403);

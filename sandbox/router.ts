@@ -24,7 +24,13 @@ import {
 import { IdentityStore, identityRoutes } from './identity';
 import type { TokenSet } from './identity';
 import { rentalRoutes } from './rentalRoutes';
-import type { DemoMember, Fault, SandboxRequest, SandboxResponse } from './types';
+import type {
+  DemoMember,
+  Fault,
+  SandboxRequest,
+  SandboxResponse,
+  VehicleAvailabilityStatus,
+} from './types';
 
 export type SandboxOptions = Partial<Settings> & { now?: () => number };
 
@@ -91,6 +97,17 @@ export class Sandbox {
 
   listFaults(): ActiveFault[] {
     return this.faults.map((f) => ({ ...f }));
+  }
+
+  /**
+   * Holds a vehicle at `status` in every answer, as a vehicle taken out for maintenance would
+   * be; null gives it back its status from rentals and reservations. False for an unknown id.
+   */
+  setVehicleStatus(vehicleId: number, status: VehicleAvailabilityStatus | null): boolean {
+    const vehicle = this.state.vehicles.find((v) => v.id === vehicleId);
+    if (!vehicle) return false;
+    vehicle.fixedStatus = status;
+    return true;
   }
 
   /** Signs a demo member in without the pages, for tests that start signed in. */
@@ -221,6 +238,12 @@ export class Sandbox {
           : json({ id: this.setFault(fault) }, 201);
       }
     }
+    const vehicle = /^\/__sandbox\/vehicles\/(\d+)\/status$/.exec(path);
+    if (vehicle && req.method === 'POST') {
+      const status = readVehicleStatus(req);
+      if (status === undefined) return badRequest('Invalid status');
+      return this.setVehicleStatus(Number(vehicle[1]), status) ? answer(204, null) : notFound();
+    }
     const one = /^\/__sandbox\/faults\/(\d+)$/.exec(path);
     if (one && req.method === 'DELETE') {
       this.clearFault(Number(one[1]));
@@ -234,6 +257,29 @@ export class Sandbox {
     }
     return notFound();
   }
+}
+
+const VEHICLE_STATUSES: readonly string[] = [
+  'AVAILABLE',
+  'BOOKED',
+  'MAINTENANCE',
+  'COMING_SOON',
+  'UNAVAILABLE',
+];
+
+/** {"status": one of the statuses, or null}; undefined when the body is anything else. */
+function readVehicleStatus(req: SandboxRequest): VehicleAvailabilityStatus | null | undefined {
+  let body: ReturnType<typeof parseBody>;
+  try {
+    body = parseBody(req);
+  } catch {
+    return undefined;
+  }
+  const { status } = body;
+  if (status === null) return null;
+  return typeof status === 'string' && VEHICLE_STATUSES.includes(status)
+    ? (status as VehicleAvailabilityStatus)
+    : undefined;
 }
 
 function readFault(req: SandboxRequest): Fault | null {
