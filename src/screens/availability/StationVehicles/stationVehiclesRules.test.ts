@@ -1,7 +1,6 @@
 import { makeStation, makeVehicle } from '@test/builders';
 
-import type { Modality } from '@/store/root/account/validation';
-import type { ModalityMap } from '@/store/root/account/validation';
+import type { Modality, ModalityMap } from '@/store/root/account/validation';
 import type {
   RentalType,
   Vehicle,

@@ -7,6 +7,7 @@ import { dispatch, store } from '@/store';
 import { clearSessionData } from '@/store/root/clearSessionData';
 import { clearErrors } from '@/store/root/errors/errorsSlice';
 
+import type { StationAvailabilityRequest } from './contractActions';
 import type { Contract } from './contractTypes';
 import {
   openStationDoor,
@@ -201,10 +202,13 @@ describe('updateStationAvailability', () => {
   });
 
   describe('answers that arrive out of order', () => {
-    const later = { ...asked(), stopTime: new Date(Date.now() + 7_200_000) };
+    const later: StationAvailabilityRequest = {
+      ...asked(),
+      stopTime: new Date(Date.now() + 7_200_000),
+    };
 
     // The first request's answer is held back until the second one has been merged.
-    async function askTwice(first: typeof later, second: typeof later) {
+    async function askTwice(first: StationAvailabilityRequest, second: StationAvailabilityRequest) {
       let release = () => undefined as void;
       const gate = new Promise<void>((resolve) => (release = resolve));
       answer(
