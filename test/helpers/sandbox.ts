@@ -1,9 +1,17 @@
 // Container tests run against the sandbox service: its handlers answer every API call the
 // test does not script itself with `answer(...)`, and `sandbox.setFault` switches faults on.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { storeTokenSet } from '@/session/tokenStorage';
+import { setAccount } from '@/store/root/account/accountSlice';
+import type { Account } from '@/store/root/account/accountTypes';
+import { updateContractWithDefaultDynamicData } from '@/store/root/contract/availabilityMerge';
+import { setContract } from '@/store/root/contract/contractSlice';
+import type { Contract } from '@/store/root/contract/contractTypes';
 import { server } from '@test/msw/server';
 
 import { sandbox, sandboxHandlers } from '../../sandbox/msw';
+import { call } from '../../sandbox/testClient';
 
 export { DEMO_CAR_RESERVATION_RULES, DEMO_EMAILS } from '../../sandbox/data';
 export { sandbox };
@@ -34,4 +42,21 @@ export async function signInAs(emailAddress: string): Promise<void> {
     idToken: tokens.id_token,
     tokenType: 'Bearer',
   });
+}
+
+/**
+ * The demo member's account and contract as the app stores them once it has read them, to
+ * hand to `renderScreen` as its `actions`: a screen that needs them draws at once.
+ */
+export function storedMemberActions(emailAddress: string): UnknownAction[] {
+  const token = sandbox.issueTokens(emailAddress).access_token;
+  const read = (path: string) => JSON.parse(call(sandbox, 'GET', path, { token }).text) as unknown;
+  const account = read('/api/account/') as Account;
+  const actions: UnknownAction[] = [setAccount(account)];
+  const contractId = account.currentSubscriptions?.[0]?.contract?.id;
+  if (contractId != null) {
+    const contract = read(`/api/contracts/${contractId}/`) as Contract;
+    actions.push(setContract(updateContractWithDefaultDynamicData(contract)));
+  }
+  return actions;
 }

@@ -11,19 +11,20 @@ import { colors } from '@/ui/theme';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 import { StationSelect } from './StationSelect/StationSelect';
+import { SStationVehicles } from './StationVehicles/SStationVehicles';
 
 const Stack = createStackNavigator<AvailabilityParamList>();
 
-// Until the hub screen is built, its stand-in opens the hub choice.
-const StationVehicles = placeholderScreen('StationVehicles', [AvailabilityScreens.STATION_SELECT]);
 const VehicleDetails = placeholderScreen('VehicleDetails');
 const SVehicleSelect = placeholderScreen('VehicleSelect');
 const SScanVehicle = placeholderScreen('ScanVehicle');
 const SCreateReservation = placeholderScreen('CreateReservation');
 
+const darkBlueCard = { cardStyle: { backgroundColor: colors.darkBlue } };
+const stationVehiclesOptions = { ...withoutTransition, ...darkBlueCard };
 const stationSelectOptions = {
   ...opacityTransition,
-  cardStyle: { backgroundColor: colors.darkBlue },
+  ...darkBlueCard,
 };
 
 export function AvailabilityStack() {
@@ -34,9 +35,9 @@ export function AvailabilityStack() {
     >
       <Stack.Screen
         name={AvailabilityScreens.STATION_VEHICLES}
-        component={StationVehicles}
+        component={SStationVehicles}
         initialParams={{}}
-        options={withoutTransition}
+        options={stationVehiclesOptions}
       />
       <Stack.Screen name={AvailabilityScreens.VEHICLE_DETAILS} component={VehicleDetails} />
       <Stack.Screen name={AvailabilityScreens.VEHICLE_SELECT} component={SVehicleSelect} />

@@ -9,7 +9,7 @@ import type { AppThunk } from '../../types';
 import { contractOf } from '../answerShapes';
 import { createLocationRequestBody } from '../rental/locationRequestBody';
 import type { BleAndLocationData } from '../rental/locationRequestBody';
-import type { RentalType } from './contractTypes';
+import type { RentalType, Station } from './contractTypes';
 import {
   memoizedUpdateStationAvailabilityState,
   NEW_VEHICLE,
@@ -70,8 +70,13 @@ function availabilityBody({ isReserveNow, startTime, stopTime }: StationAvailabi
 // state and cost, so it is dropped.
 const newestAvailabilityQuestion = new Map<number, string>();
 
+/**
+ * Asks the hub's availability for the given times and merges the answer into the held
+ * contract. Resolves with the hub's record as stored after the merge (the same record when
+ * nothing changed), or null when nothing was merged.
+ */
 export const updateStationAvailability =
-  (request: StationAvailabilityRequest): AppThunk =>
+  (request: StationAvailabilityRequest): AppThunk<Promise<Station | null>> =>
   async (dispatch, getState) => {
     const body = availabilityBody(request);
     const question = JSON.stringify(body);
@@ -85,33 +90,34 @@ export const updateStationAvailability =
     };
     // Merged into the contract held when the answer arrives: a change stored meanwhile
     // (another hub, a fresh read) is kept.
-    const mergeAndStore = (answer: unknown) => {
+    const mergeAndStore = (answer: unknown): Station | null => {
       const held = getContract(getState());
-      if (held === null) return;
-      if (newestAvailabilityQuestion.get(request.stationId) !== question) return;
-      dispatch(setAvailability(memoizedUpdateStationAvailabilityState(held, answer)));
+      if (held === null) return null;
+      if (newestAvailabilityQuestion.get(request.stationId) !== question) return null;
+      const merged = memoizedUpdateStationAvailabilityState(held, answer);
+      dispatch(setAvailability(merged));
+      return merged.stations.find((station) => station.id === request.stationId) ?? null;
     };
 
     const contract = getContract(getState());
-    if (contract === null) return;
+    if (contract === null) return null;
     newestAvailabilityQuestion.set(request.stationId, question);
     const answer = await ask();
     try {
-      mergeAndStore(answer);
-      return;
+      return mergeAndStore(answer);
     } catch (error) {
       if (!(error instanceof Error) || error.message !== NEW_VEHICLE) {
         // A malformed answer changes nothing; the hub screen asks again shortly.
         bugsnagNotifyAndLog(error);
-        return;
+        return null;
       }
     }
     // A vehicle the contract does not know yet: read it again and ask once more.
     await dispatch(readContract(getContract(getState())?.id ?? contract.id));
-    if (getContract(getState()) === null) return;
+    if (getContract(getState()) === null) return null;
     const second = await ask();
     try {
-      mergeAndStore(second);
+      return mergeAndStore(second);
     } catch {
       throw new Error(VEHICLE_IN_STATION_NOT_FOUND_ON_CONTRACT);
     }

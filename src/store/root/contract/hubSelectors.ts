@@ -5,6 +5,7 @@ import type { GeoPoint } from '@/services/helpers/geo';
 import { memoizeByKey } from '@/services/helpers/objects';
 import { compareStrings } from '@/services/helpers/strings';
 
+import type { RootState } from '../../types';
 import { getAccount } from '../account/accountSelectors';
 import { getPreferences } from '../app/appSelectors';
 import type {
@@ -80,20 +81,31 @@ export function sanitizeQrCodeContent(text: string): string {
 }
 
 /** Expects a sanitised code; the stored one is only upper-cased. An empty code matches nothing. */
-export const getVehicleByQrCodeContent = memoizeByKey((code: string) => {
+export function findVehicleByQrCodeContent(
+  vehicles: readonly Vehicle[] | null | undefined,
+  code: string,
+): Vehicle | null {
   const wanted = code.toUpperCase();
-  return createSelector(
-    [getVehicles],
-    (vehicles): Vehicle | null =>
-      (wanted !== '' &&
-        vehicles?.find(
-          (vehicle) =>
-            typeof vehicle.qrCodeContent === 'string' &&
-            vehicle.qrCodeContent.toUpperCase() === wanted,
-        )) ||
-      null,
+  return (
+    (wanted !== '' &&
+      vehicles?.find(
+        (vehicle) =>
+          typeof vehicle.qrCodeContent === 'string' &&
+          vehicle.qrCodeContent.toUpperCase() === wanted,
+      )) ||
+    null
   );
-});
+}
+
+export const getVehicleByQrCodeContent = memoizeByKey((code: string) =>
+  createSelector([getVehicles], (vehicles) => findVehicleByQrCodeContent(vehicles, code)),
+);
+
+/** The rows of the hub the availability tab shows; the same list while its vehicles are. */
+export const getPreferredStationVehicleRows = createSelector(
+  [(state: RootState) => getPreferredStation(state)?.vehicles],
+  (vehicles) => createCombinedVehicleList(vehicles),
+);
 
 /** The first hub that lists the vehicle. */
 export const getStationByVehicleId = memoizeByKey((vehicleId: number) =>

@@ -1,0 +1,128 @@
+import { useRef, useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { LocationUtil } from '@/devices/LocationUtil';
+import { translate } from '@/services/translations/translate';
+import type { TranslationProps } from '@/services/translations/translate';
+import { useAppDispatch } from '@/store/hooks';
+import { openStationDoor } from '@/store/root/contract/contractActions';
+import type { Station } from '@/store/root/contract/contractTypes';
+import { addError } from '@/store/root/errors/errorsSlice';
+import { addNotification } from '@/store/root/notifications/notificationsSlice';
+import { Button } from '@/ui/components';
+import { colors } from '@/ui/theme';
+
+import { LOCATION_ERROR_DESCRIPTIONS, sendLocationErrorToBugsnag } from '../shared/hubHelpers';
+import { DoorDistanceModal } from './DoorDistanceModal';
+import { locationFailure, openDoorFailure } from './stationDoorRules';
+import { texts } from './texts';
+import type { StationDoorControlTexts } from './texts';
+
+export const DOOR_OPENED_NOTIFICATION_MS = 5000;
+
+export type StationDoorControlProps = {
+  station: Station;
+  /** Called when the control is done: opened, refused by the operator, or failed. */
+  handleClose: () => void;
+  outline?: boolean;
+  buttonStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+};
+
+const responseBody = (error: unknown) =>
+  (error as { response?: { data?: unknown } } | null)?.response?.data;
+
+function StationDoorControlBase({
+  station,
+  handleClose,
+  outline = true,
+  buttonStyle,
+  textStyle,
+  t,
+}: StationDoorControlProps & TranslationProps<StationDoorControlTexts>) {
+  const dispatch = useAppDispatch();
+  const [busy, setBusy] = useState(false);
+  const [distanceModal, setDistanceModal] = useState(false);
+  // Refusals for distance while the control lives; from the first one on, ask for the best fix.
+  const distanceErrors = useRef(0);
+  const running = useRef(false);
+
+  const openDoor = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    const done = (showDistanceModal = false) => {
+      running.current = false;
+      setBusy(false);
+      if (showDistanceModal) setDistanceModal(true);
+      else handleClose();
+    };
+
+    let locationData;
+    try {
+      locationData = await LocationUtil.getBleAndLocationData({
+        beacons: station.location?.beacons,
+        highestAccuracy: distanceErrors.current > 0,
+      });
+    } catch (error) {
+      return done(locationFailure(error) === 'DISTANCE_MODAL');
+    }
+
+    try {
+      await openStationDoor(station.id, locationData);
+    } catch (error) {
+      const failure = openDoorFailure(error);
+      if (failure === 'DISTANCE_REFUSED') {
+        sendLocationErrorToBugsnag({
+          backendPayload: responseBody(error),
+          description: LOCATION_ERROR_DESCRIPTIONS.OPEN_STATION_DOOR,
+          distanceErrorCounter: distanceErrors.current,
+          locationData,
+          toPosition: station.location.mapPreference.center,
+        });
+        distanceErrors.current += 1;
+        return done(true);
+      }
+      if (failure === 'DOOR_FAILED') {
+        dispatch(addError({ title: t.errors.failed.title, message: t.errors.failed.subtitle }));
+      }
+      return done();
+    }
+    dispatch(
+      addNotification({
+        type: 'SUCCESS',
+        message: t.open.success,
+        duration: DOOR_OPENED_NOTIFICATION_MS,
+      }),
+    );
+    done();
+  };
+
+  return (
+    <>
+      <Button
+        outline={outline}
+        text={t.open.action}
+        loading={busy}
+        onPress={() => void openDoor()}
+        buttonStyle={[outline && styles.outline, buttonStyle]}
+        textStyle={[outline && styles.outlineText, textStyle]}
+      />
+      <DoorDistanceModal
+        visible={distanceModal}
+        station={station}
+        onClose={() => setDistanceModal(false)}
+        t={t}
+      />
+    </>
+  );
+}
+
+/** Opens a hub's access door once the member is shown to stand there. */
+export const StationDoorControl = translate(texts)(StationDoorControlBase);
+
+const styles = StyleSheet.create({
+  outline: { borderColor: colors.white },
+  outlineText: { color: colors.white },
+});

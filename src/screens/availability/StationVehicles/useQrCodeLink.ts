@@ -1,0 +1,78 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { Dispatch } from 'react';
+
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import type { ModalityMap } from '@/store/root/account/validation';
+import type { Vehicle, VehicleAvailabilityResult } from '@/store/root/contract/contractTypes';
+import {
+  findVehicleByQrCodeContent,
+  sanitizeQrCodeContent,
+} from '@/store/root/contract/hubSelectors';
+
+import type { StationVehiclesAction } from './stationVehiclesState';
+import { getQrCodeOutcome, lookUpQrCodeVehicle } from './stationVehiclesRules';
+import type { StationVehiclesTexts } from './texts';
+
+export type QrCodeLinkOptions = {
+  qrCodeContent: string | undefined;
+  /** Takes the code off the route, so it is handled once. */
+  clearQrCodeContent: () => void;
+  vehicles: readonly Vehicle[] | null;
+  accountStatus: string | null;
+  validationToShowByModality: ModalityMap | null;
+  t: StationVehiclesTexts;
+  dispatch: Dispatch<StationVehiclesAction>;
+  getVehicleAvailability: (vehicle: Vehicle) => Promise<VehicleAvailabilityResult>;
+  openReservation: (vehicleId: number) => void;
+};
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * Handles the vehicle code of an app link once: not found, not for this account, still
+ * loading, unavailable, ready to start, or to be reserved. A vehicle at another hub makes
+ * that hub the member's first, so the hub change runs before the outcome is shown.
+ */
+export function useQrCodeLink(options: QrCodeLinkOptions): void {
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const { qrCodeContent } = options;
+  useEffect(() => {
+    if (!qrCodeContent) return;
+    const { clearQrCodeContent, vehicles, accountStatus, validationToShowByModality, t } =
+      latest.current;
+    clearQrCodeContent();
+
+    const handle = async () => {
+      const found = findVehicleByQrCodeContent(vehicles, sanitizeQrCodeContent(qrCodeContent));
+      const lookup = lookUpQrCodeVehicle(found, { accountStatus, validationToShowByModality });
+      if (lookup.kind === 'NOT_FOUND') return latest.current.dispatch({ type: 'LINK_NOT_FOUND' });
+      if (lookup.kind === 'NOT_ALLOWED') {
+        return latest.current.dispatch({
+          type: 'LINK_UNAVAILABLE',
+          reason: t.notAllowedVehicleType,
+        });
+      }
+      const result = await latest.current.getVehicleAvailability(lookup.vehicle);
+      const outcome = getQrCodeOutcome(lookup.vehicle, result, t);
+      const { dispatch, openReservation } = latest.current;
+      switch (outcome.kind) {
+        case 'PENDING':
+          return dispatch({ type: 'LINK_PENDING' });
+        case 'START':
+          return dispatch({ type: 'LINK_VEHICLE', vehicle: outcome.vehicle });
+        case 'RESERVE':
+          return openReservation(outcome.vehicleId);
+        case 'UNAVAILABLE':
+          return dispatch({ type: 'LINK_UNAVAILABLE', reason: outcome.reason });
+      }
+    };
+    handle().catch((error: unknown) =>
+      bugsnagNotifyAndLog(`${REPORT_MESSAGES.QR_CODE_FAILED}${messageOf(error)}`),
+    );
+  }, [qrCodeContent]);
+}
