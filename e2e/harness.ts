@@ -212,6 +212,13 @@ export function road(title: string, walk: (page: Page, context: BrowserContext) 
   });
 }
 
+/** With E2E_SCREENSHOTS=all, keeps a view of the page in the middle of a road. */
+export async function snapshot(page: Page, name: string): Promise<void> {
+  if (!SCREENSHOT_ALL) return;
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, fileName(name)) });
+}
+
 // Every open page of the road (the sign-in popup as well), so the failure shows where it was.
 async function screenshot(context: BrowserContext, title: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });

@@ -49,7 +49,7 @@ road(
       await popup.getByLabel('Demo member').selectOption('approved@tovu.example');
       await popup.getByLabel('Password').fill(MEMBER_PASSWORD);
       await popup.getByRole('button', { name: 'Sign in', exact: true }).click();
-      await page.getByRole('heading', { name: 'StationVehicles', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
     } finally {
       if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid, 'SIGTERM');
     }

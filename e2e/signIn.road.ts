@@ -20,7 +20,7 @@ road(
     assert.ok(popup.isClosed(), 'the sign-in popup stayed open');
     const gotIt = page.getByRole('button', { name: 'Got it!', exact: true });
     await gotIt.click();
-    await page.getByRole('heading', { name: 'StationVehicles', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
     // The request leaves the stack once its card has slid away.
     await gotIt.waitFor({ state: 'detached' });
 

@@ -5,7 +5,7 @@ import { baseUrl, road, signedInBefore } from './harness';
 road('sign out from the More tab goes back to the welcome screen', async (page, context) => {
   await signedInBefore(context, 'approved@tovu.example');
   await page.goto(`${baseUrl}/`);
-  await page.getByRole('heading', { name: 'StationVehicles', exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
   await page.getByText('MORE', { exact: true }).click();
   await page.getByRole('button', { name: 'Log out', exact: true }).click();
   const confirm = page.getByRole('button', { name: 'Yes, log me out', exact: true });

@@ -76,33 +76,38 @@ function DatePickerModalBase({
   const { minimumDate, maximumDate } = getPickerBounds(type, reservationDefinition, startDateTime);
   return (
     <BottomSheet innerRef={sheet} onDismiss={handleClose}>
-      <View style={style.header}>
-        <Text style={style.headerTitle}>{type === 'START' ? t.startTime : t.stopTime}</Text>
-        <View style={style.actionButtonWrapper}>
-          <Button
-            outline
-            text={type === 'START' ? t.startReservationNow : t.clearStopTime}
-            onPress={pressSide}
-            buttonStyle={style.startReservationNowButton}
-            textStyle={style.startReservationNowText}
+      <View testID="date-picker-sheet">
+        <View style={style.header}>
+          <Text style={style.headerTitle}>{type === 'START' ? t.startTime : t.stopTime}</Text>
+          <View style={style.actionButtonWrapper}>
+            <Button
+              outline
+              text={type === 'START' ? t.startReservationNow : t.clearStopTime}
+              onPress={pressSide}
+              buttonStyle={style.startReservationNowButton}
+              textStyle={style.startReservationNowText}
+            />
+          </View>
+        </View>
+        <View style={style.datePickerWrapper}>
+          <DateTimePicker
+            accessibilityLabel={type === 'START' ? t.startTime : t.stopTime}
+            date={value}
+            minimumDate={minimumDate}
+            maximumDate={maximumDate}
+            minuteInterval={wheelStep(reservationDefinition.unitSelectionMinutes)}
+            onDateChange={setValue}
+            language={language}
           />
         </View>
-      </View>
-      <View style={style.datePickerWrapper}>
-        <DateTimePicker
-          accessibilityLabel={type === 'START' ? t.startTime : t.stopTime}
-          date={value}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          minuteInterval={wheelStep(reservationDefinition.unitSelectionMinutes)}
-          onDateChange={setValue}
-          language={language}
-        />
-      </View>
-      <View
-        style={[style.buttonWrapper, { paddingBottom: insets.bottom + BUTTON_WRAPPER_BOTTOM_GAP }]}
-      >
-        <Button text={t.confirmDate} onPress={pressDone} />
+        <View
+          style={[
+            style.buttonWrapper,
+            { paddingBottom: insets.bottom + BUTTON_WRAPPER_BOTTOM_GAP },
+          ]}
+        >
+          <Button text={t.confirmDate} onPress={pressDone} />
+        </View>
       </View>
     </BottomSheet>
   );

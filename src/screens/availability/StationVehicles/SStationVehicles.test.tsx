@@ -1,9 +1,17 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import type { ComponentProps } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
+import { store } from '@/store';
+import { setAccount } from '@/store/root/account/accountSlice';
 import { setPreferredStationByContract } from '@/store/root/app/appSlice';
+import { fakeDatePicker } from '@test/fakes/datePicker';
+import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
   DEMO_EMAILS,
@@ -12,7 +20,7 @@ import {
   signInAs,
   storedMemberActions,
 } from '@test/helpers/sandbox';
-import { server } from '@test/msw/server';
+import { answer, json, server } from '@test/msw/server';
 
 import { SStationVehicles } from './SStationVehicles';
 
@@ -107,5 +115,203 @@ describe('the hub screen against the service', () => {
     expect(asked).toHaveLength(5);
     await settle(10_000);
     expect(asked).toHaveLength(6);
+  });
+});
+
+const lastBody = () => asked[asked.length - 1].body;
+// The time tile reads "Now" too: the sheet's buttons are taken from the sheet.
+const sheetButton = (name: string) =>
+  within(screen.getByTestId('date-picker-sheet')).getByRole('button', { name });
+const tomorrowAt = (hours: number, minutes = 0) => {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  date.setHours(hours, minutes, 0, 0);
+  return date;
+};
+
+describe('the chosen times', () => {
+  it('send the three kinds of question, and "Clear" brings SHOW & GO back first', async () => {
+    const { user } = await renderHub();
+    expect(lastBody()).toEqual({
+      isReserveNow: null,
+      rentalTypes: ['RENTAL_ONLY'],
+      startTime: null,
+      stopTime: null,
+    });
+
+    // "Now" on the start sheet: a start of now with the shortest stop.
+    await user.press(screen.getByRole('button', { name: /^START/ }));
+    await user.press(sheetButton('Now'));
+    await settle();
+    expect(lastBody()).toEqual({
+      isReserveNow: true,
+      rentalTypes: ['RENTAL_ONLY', 'RESERVATION_ONLY'],
+      startTime: null,
+      stopTime: expect.any(String),
+    });
+    expect(page('car').queryByText('Select a stop time.')).toBeNull();
+
+    // A start tomorrow: only what can be reserved, for that period.
+    await user.press(screen.getByRole('button', { name: /^START/ }));
+    act(() => fakeDatePicker.turnTo(tomorrowAt(9)));
+    await user.press(sheetButton('Done'));
+    await settle();
+    expect(lastBody()).toEqual({
+      isReserveNow: false,
+      rentalTypes: ['RESERVATION_ONLY'],
+      startTime: tomorrowAt(9).toISOString(),
+      stopTime: tomorrowAt(9, 30).toISOString(),
+    });
+    expect(screen.getByRole('button', { name: 'STOP Tomorrow 09:30' })).toBeTruthy();
+
+    await user.press(screen.getByRole('button', { name: /^STOP/ }));
+    await user.press(sheetButton('Clear'));
+    await settle();
+    expect(lastBody()).toEqual({
+      isReserveNow: null,
+      rentalTypes: [],
+      startTime: tomorrowAt(9).toISOString(),
+      stopTime: null,
+    });
+    expect(screen.getByRole('button', { name: 'STOP Today -' })).toBeTruthy();
+    expect(page('car').getByText('Select a stop time.')).toBeTruthy();
+  });
+
+  it('a hub change goes back to the first page, forgets the stop and asks once for the new hub', async () => {
+    const { user } = await renderHub();
+    await user.press(screen.getByRole('button', { name: /^START/ }));
+    await user.press(sheetButton('Now'));
+    await user.press(tab(/^Bike/));
+    await settle();
+    expect(tab(/^Bike/)).toBeSelected();
+    const before = asked.length;
+
+    await act(async () => {
+      store.dispatch(setPreferredStationByContract({ contractId: 1, stationId: 7901 }));
+    });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Hub Oost' })).toBeTruthy();
+    expect(asked.slice(before)).toEqual([
+      {
+        stationId: 7901,
+        body: { isReserveNow: null, rentalTypes: ['RENTAL_ONLY'], startTime: null, stopTime: null },
+      },
+    ]);
+    expect(tab(/^Car/)).toBeSelected();
+    expect(screen.getByRole('button', { name: 'STOP Today -' })).toBeTruthy();
+  });
+});
+
+describe('a vehicle code from an app link', () => {
+  it('opens the reservation of a car that can be reserved, for a link while the hub is shown', async () => {
+    await renderHub();
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.setParams({ qrCodeContent: ' tv-1004 ' })),
+    );
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'createReservation',
+      params: { vehicleId: 1004 },
+    });
+  });
+
+  it('switches to the hub of a vehicle elsewhere', async () => {
+    await renderHub({ qrCodeContent: 'TV1005' });
+    await settle();
+    expect(screen.getByRole('button', { name: 'Hub Oost' })).toBeTruthy();
+    expect(asked.map((a) => a.stationId)).toContain(7901);
+  });
+
+  it('tells a code that matches no vehicle, once: a later account read does not reopen it', async () => {
+    const { user } = await renderHub({ qrCodeContent: 'NO-SUCH-CODE' });
+    expect(screen.getByText('Vehicle not found')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByText('Vehicle not found')).toBeNull();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+
+    await act(async () => {
+      store.dispatch(setAccount({ ...store.getState().account!, accountStatus: 'APPROVED' }));
+    });
+    await settle();
+    expect(screen.queryByText('Vehicle not found')).toBeNull();
+  });
+
+  it('tells a kind of vehicle the package does not allow, without asking for it', async () => {
+    sandbox.member(DEMO_EMAILS.approved)!.validationStates.DRIVERS_LICENSE = 'NOT_STARTED';
+    await renderHub({ qrCodeContent: 'TV1004' });
+    expect(
+      screen.getByText(
+        "This vehicle is currently not available within your selected package. Complete the steps in the 'Settings' menu to activate your package.",
+      ),
+    ).toBeTruthy();
+    expect(asked).toHaveLength(1);
+  });
+
+  it('tells why a vehicle cannot be taken', async () => {
+    sandbox.setVehicleStatus(1001, 'MAINTENANCE');
+    const { user } = await renderHub({ qrCodeContent: 'TV1001' });
+    expect(screen.getByText('This vehicle is currently in maintenance')).toBeTruthy();
+    await user.press(screen.getByRole('button', { name: 'Pick a different vehicle' }));
+    expect(screen.queryByText('Vehicle unavailable')).toBeNull();
+  });
+
+  it('tells that the state is still coming in', async () => {
+    answer(
+      'post',
+      '/stations/7900/availability/',
+      json({
+        id: 7900,
+        vehicles: [1001, 1002, 1003, 1004].map((id) => ({ id, availabilityStatus: null })),
+      }),
+    );
+    await renderHub({ qrCodeContent: 'TV1001' });
+    expect(
+      screen.getByText('We are still gathering data, please try again in a couple of seconds.'),
+    ).toBeTruthy();
+  });
+});
+
+describe('a blocked account', () => {
+  it('covers the screen with a notice that cannot be closed, while the screen keeps asking', async () => {
+    sandbox.member(DEMO_EMAILS.approved)!.accountStatus = 'ACCOUNT_BLOCKED';
+    await renderHub();
+    expect(screen.getByText('Unfortunately')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your account is currently blocked, you cannot use Tovu. Contact us for more information.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Contact Tovu' })).toBeTruthy();
+    expect(screen.queryByTestId(MODAL_CLOSE_TEST_ID)).toBeNull();
+    await settle(10_000);
+    expect(asked).toHaveLength(2);
+  });
+});
+
+describe('an unchanged answer', () => {
+  it('draws nothing again; a changed one redraws', async () => {
+    const commits: number[] = [];
+    const Measured = (props: ComponentProps<typeof SStationVehicles>) => (
+      <Profiler id="hub" onRender={() => commits.push(Date.now())}>
+        <SStationVehicles {...props} />
+      </Profiler>
+    );
+    await signInAs(DEMO_EMAILS.approved);
+    await renderScreen(Measured, {
+      route: 'stationVehicles',
+      actions: storedMemberActions(DEMO_EMAILS.approved),
+    });
+    await settle();
+    commits.length = 0;
+
+    await settle(10_000);
+    expect(asked).toHaveLength(2);
+    expect(commits).toHaveLength(0);
+
+    sandbox.setVehicleStatus(1003, 'MAINTENANCE');
+    await settle(10_000);
+    expect(commits.length).toBeGreaterThan(0);
+    expect(tab(/^Bike/)).toHaveTextContent('Bike2');
+    expect(fakeCrashReporting.reports).toEqual([]);
   });
 });

@@ -20,7 +20,12 @@ export type StationVehiclesHeaderProps = {
 export function StationVehiclesHeader({ active, onPress, title }: StationVehiclesHeaderProps) {
   return (
     <View style={styles.band}>
-      <TovuTouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <TovuTouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={styles.row}
+      >
         <Icon name={active ? 'arrow_up' : 'arrow_down'} size={16} color={colors.white} />
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {title}

@@ -379,10 +379,19 @@ describe('a vehicle from an app link', () => {
       outcome: { kind: 'UNAVAILABLE', reason: 'in use' },
     },
     {
-      case: 'a bike without a status',
+      case: 'a bike without a status, gone from the hub',
       found: { ...bike, availabilityStatus: null },
-      result: { vehicle: bike, isAvailable: false },
+      result: { vehicle: { ...bike, availabilityStatus: null }, isAvailable: false },
       outcome: { kind: 'UNAVAILABLE', reason: '' },
+    },
+    {
+      case: 'a bike without a status that the check found in maintenance',
+      found: { ...bike, availabilityStatus: null },
+      result: {
+        vehicle: { ...bike, availabilityStatus: 'MAINTENANCE' as const },
+        isAvailable: false,
+      },
+      outcome: { kind: 'UNAVAILABLE', reason: 'in maintenance' },
     },
     {
       case: 'a bike found free that the check found booked',

@@ -8,6 +8,7 @@ import type {
   Station,
   Vehicle,
   VehicleAvailabilityResult,
+  VehicleAvailabilityStatus,
 } from '@/store/root/contract/contractTypes';
 
 import type { StationVehiclesTexts } from './texts';
@@ -214,8 +215,8 @@ export type QrCodeOutcome =
 
 /**
  * After the availability check. An unavailable vehicle is described by its status as it was
- * found; when that still read "AVAILABLE", by the status the check brought in, if that one
- * tells why.
+ * found; when that told nothing (none yet, or still "AVAILABLE"), by the status the check
+ * brought in, if that one tells why.
  */
 export function getQrCodeOutcome(
   found: Vehicle,
@@ -228,10 +229,11 @@ export function getQrCodeOutcome(
       ? { kind: 'RESERVE', vehicleId: vehicle.id }
       : { kind: 'START', vehicle };
   }
-  const status =
-    found.availabilityStatus === 'AVAILABLE' && vehicle.availabilityStatus !== 'AVAILABLE'
-      ? vehicle.availabilityStatus
-      : found.availabilityStatus;
+  const tellsWhy = (status: VehicleAvailabilityStatus | null) =>
+    status != null && status !== 'AVAILABLE';
+  const status = tellsWhy(found.availabilityStatus)
+    ? found.availabilityStatus
+    : vehicle.availabilityStatus;
   const text = status == null || status === 'AVAILABLE' ? '' : t.availabilityStatus[status];
   return { kind: 'UNAVAILABLE', reason: (text ?? '').toLowerCase() };
 }
