@@ -121,10 +121,15 @@ async function zoomOut(page: Page, canvas: Locator, steps: number) {
   }
 }
 
-async function openHubChoice(page: Page) {
-  await page.getByRole('button', { name: 'stationSelect', exact: true }).click();
+/** Opens the hub choice from the hub screen's header, which names the hub shown. */
+async function openHubChoice(page: Page, hub: string) {
+  await page.getByRole('button', { name: hub, exact: true }).click();
   await page.getByPlaceholder('Find your hub...').waitFor();
 }
+
+// Both headers are in the page while the choice is open; the choice's comes last.
+const choiceHeader = (page: Page, hub: string) =>
+  page.getByRole('button', { name: hub, exact: true }).last();
 
 // The hub screen stays in the page under the hub choice: the choice's going is what tells.
 const backOnHubScreen = (page: Page) =>
@@ -152,9 +157,9 @@ road(
     await context.setGeolocation({ latitude: 52.12, longitude: 5.12 });
     await signedInBefore(context, MEMBER);
     await page.goto(`${baseUrl}/`);
-    await page.getByRole('heading', { name: 'StationVehicles', exact: true }).waitFor();
-    await openHubChoice(page);
     await page.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
+    await openHubChoice(page, 'Hub Centraal');
+    await choiceHeader(page, 'Hub Centraal').waitFor();
 
     // The map opens on the preferred hub; at zoom 13 its marker is drawn full size.
     const canvas = page.locator('canvas.maplibregl-canvas');
@@ -192,8 +197,8 @@ road(
     assert.equal(await storedPreference(page), HUB_OOST_ID);
 
     // Back on the map, a tap on another hub's marker chooses that hub.
-    await openHubChoice(page);
-    await page.getByRole('button', { name: 'Hub Oost', exact: true }).waitFor();
+    await openHubChoice(page, 'Hub Oost');
+    await choiceHeader(page, 'Hub Oost').waitFor();
     await canvas.waitFor();
     await zoomOut(page, canvas, 2);
     const [target] = await restingBlobs(page, canvas, DARK_BLUE);
@@ -205,8 +210,8 @@ road(
     );
     const chosen = HUB_NAMES.get((await storedPreference(page)) ?? 0);
     assert.ok(chosen !== undefined && chosen !== 'Hub Oost', `the tap chose ${chosen}`);
-    await openHubChoice(page);
-    await page.getByRole('button', { name: chosen, exact: true }).waitFor();
+    await openHubChoice(page, chosen);
+    await choiceHeader(page, chosen).waitFor();
 
     assert.deepEqual(outside, [], 'the map reached outside the sandbox');
   },

@@ -5,6 +5,7 @@ import type { BleAndLocationFix } from '@/devices/LocationUtil';
 import { store } from '@/store';
 import type { Station } from '@/store/root/contract/contractTypes';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { fakeMapsApp } from '@test/fakes/mapsApp';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 
@@ -47,7 +48,7 @@ async function renderDoor() {
     await user.press(screen.getByRole('button', { name: 'Open access door' }));
     await act(async () => jest.advanceTimersByTimeAsync(50));
   };
-  return { handleClose, press, station };
+  return { handleClose, press, station, user };
 }
 
 const distanceReports = () =>
@@ -72,10 +73,13 @@ describe('StationDoorControl', () => {
 
   it('a refusal for distance shows the modal, reports, and asks for the best fix next time', async () => {
     proof.mockResolvedValue(twoKilometresAway);
-    const { handleClose, press } = await renderDoor();
+    const { handleClose, press, user } = await renderDoor();
     await press();
     expect(screen.getByText('You are not at the access door')).toBeTruthy();
     expect(screen.getByText('Need help?')).toBeTruthy();
+    // The door's place opens in a maps app.
+    await user.press(screen.getByRole('link', { name: /Access door/ }));
+    expect(fakeMapsApp.shown).toEqual([expect.objectContaining(HUB_CENTRE)]);
     expect(screen.getByRole('button', { name: 'Contact Tovu' })).toBeTruthy();
     expect(handleClose).not.toHaveBeenCalled();
     expect(distanceReports()).toHaveLength(1);

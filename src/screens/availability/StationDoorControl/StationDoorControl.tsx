@@ -13,7 +13,11 @@ import { addNotification } from '@/store/root/notifications/notificationsSlice';
 import { Button } from '@/ui/components';
 import { colors } from '@/ui/theme';
 
-import { LOCATION_ERROR_DESCRIPTIONS, sendLocationErrorToBugsnag } from '../shared/hubHelpers';
+import {
+  getStationCenter,
+  LOCATION_ERROR_DESCRIPTIONS,
+  sendLocationErrorToBugsnag,
+} from '../shared/hubHelpers';
 import { DoorDistanceModal } from './DoorDistanceModal';
 import { locationFailure, openDoorFailure } from './stationDoorRules';
 import { texts } from './texts';
@@ -79,7 +83,7 @@ function StationDoorControlBase({
           description: LOCATION_ERROR_DESCRIPTIONS.OPEN_STATION_DOOR,
           distanceErrorCounter: distanceErrors.current,
           locationData,
-          toPosition: station.location.mapPreference.center,
+          toPosition: getStationCenter(station),
         });
         distanceErrors.current += 1;
         return done(true);

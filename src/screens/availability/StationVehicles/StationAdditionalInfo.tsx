@@ -1,12 +1,14 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { Station } from '@/store/root/contract/contractTypes';
 import { Button, ModalContent, TovuModal } from '@/ui/components';
+import { openMaps } from '@/ui/map';
 import { colors, fontDefaults } from '@/ui/theme';
 
-import { getAddressString } from '../shared/hubHelpers';
+import { getAddressString, getStationCenter } from '../shared/hubHelpers';
 import { StationDoorControl } from '../StationDoorControl/StationDoorControl';
 import { stationAdditionalInfoTexts } from './texts';
 import type { StationAdditionalInfoTexts } from './texts';
@@ -25,6 +27,8 @@ function StationAdditionalInfoBase({
   t,
 }: StationAdditionalInfoProps & TranslationProps<StationAdditionalInfoTexts>) {
   const { additionalInfo, address } = station.location ?? {};
+  const { latitude, longitude } = getStationCenter(station);
+  const navigate = useMemo(() => openMaps({ latitude, longitude }), [latitude, longitude]);
   return (
     <TovuModal visible onClose={onClose}>
       <ModalContent title={station.description}>
@@ -38,7 +42,7 @@ function StationAdditionalInfoBase({
           {`${address?.postalCode ?? ''} ${address?.city ?? ''}`}
         </Text>
         <View style={styles.buttons}>
-          <Button text={t.navigateToStation} />
+          <Button text={t.navigateToStation} onPress={() => void navigate()} />
           {showOpenDoorButton ? (
             <View style={styles.door}>
               <StationDoorControl station={station} handleClose={onClose} />

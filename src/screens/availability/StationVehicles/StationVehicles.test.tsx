@@ -5,6 +5,7 @@ import { createCombinedVehicleList } from '@/store/root/contract/hubSelectors';
 import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { makeStation, makeVehicle } from '@test/builders';
+import { fakeMapsApp } from '@test/fakes/mapsApp';
 import { renderScreen } from '@test/helpers/renderScreen';
 
 import { StationVehicles } from './StationVehicles';
@@ -143,6 +144,10 @@ describe('StationVehicles', () => {
     expect(screen.getByText('Stationsplein 1 \n3511AB Utrecht')).toBeTruthy();
     expect(screen.queryByText('Open access door') !== null).toBe(door);
     expect(pressed()).not.toContainEqual(['ShowStationInfo', 'stationVehicles']);
+    await user.press(screen.getByRole('button', { name: 'Navigate to hub' }));
+    expect(fakeMapsApp.shown).toEqual([
+      expect.objectContaining({ ...station.location.mapPreference.center }),
+    ]);
 
     const closes = screen.getAllByTestId(MODAL_CLOSE_TEST_ID);
     await user.press(closes[closes.length - 1]);

@@ -24,7 +24,7 @@ import { FloatingActionButtons } from './FloatingActionButtons';
 import { LinkedVehicleStart } from './LinkedVehicleStart';
 import { ModalityTabs } from './ModalityTabs';
 import { StationAdditionalInfo } from './StationAdditionalInfo';
-import { StationVehiclesHeader } from './StationVehiclesHeader';
+import { StationVehiclesHeader } from '../StationVehiclesHeader';
 import {
   getReservationData,
   getSections,

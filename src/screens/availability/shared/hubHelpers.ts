@@ -3,7 +3,7 @@ import { bugsnag } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS } from '@/services/crashReporting/catalogue';
 import { getDistanceBetweenLatLonInKm } from '@/services/helpers/geo';
 import type { GeoPoint } from '@/services/helpers/geo';
-import type { Address, VehicleDevice } from '@/store/root/contract/contractTypes';
+import type { Address, Station, VehicleDevice } from '@/store/root/contract/contractTypes';
 
 /** The lock the phone talks to over Bluetooth: the first AXA lock or key box of the vehicle. */
 export function getBluetoothLockDevice(
@@ -75,4 +75,12 @@ export function sendLocationErrorToBugsnag({
   } catch {
     // Reporting never fails the action that was refused.
   }
+}
+
+/** The hub's map centre; 0, 0 (no position) for a hub whose record lacks one. */
+export function getStationCenter(station: Station): GeoPoint {
+  const center = station.location?.mapPreference?.center;
+  return center?.latitude != null && center?.longitude != null
+    ? center
+    : { latitude: 0, longitude: 0 };
 }
