@@ -32,6 +32,8 @@ export type StationDoorControlProps = {
   outline?: boolean;
   buttonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The distance modal opened or closed, for a dialog around the control to step back. */
+  onDistanceModalChange?: (shown: boolean) => void;
 };
 
 const responseBody = (error: unknown) =>
@@ -43,11 +45,16 @@ function StationDoorControlBase({
   outline = true,
   buttonStyle,
   textStyle,
+  onDistanceModalChange,
   t,
 }: StationDoorControlProps & TranslationProps<StationDoorControlTexts>) {
   const dispatch = useAppDispatch();
   const [busy, setBusy] = useState(false);
-  const [distanceModal, setDistanceModal] = useState(false);
+  const [distanceModal, setDistanceModalShown] = useState(false);
+  const setDistanceModal = (shown: boolean) => {
+    setDistanceModalShown(shown);
+    onDistanceModalChange?.(shown);
+  };
   // Refusals for distance while the control lives; from the first one on, ask for the best fix.
   const distanceErrors = useRef(0);
   const running = useRef(false);

@@ -177,6 +177,21 @@ describe('the chosen times', () => {
     expect(page('car').getByText('Select a stop time.')).toBeTruthy();
   });
 
+  it('move on with the clock: a chosen period that has run out is moved before the next question', async () => {
+    const { user } = await renderHub();
+    await user.press(screen.getByRole('button', { name: /^START/ }));
+    await user.press(sheetButton('Now'));
+    await settle();
+    const chosenStop = Date.parse(lastBody().stopTime as string);
+
+    jest.setSystemTime(Date.now() + 45 * 60_000);
+    await settle(10_000);
+    const movedStop = Date.parse(lastBody().stopTime as string);
+    expect(movedStop).toBeGreaterThanOrEqual(Date.now() + 30 * 60_000);
+    expect(movedStop).toBeGreaterThan(chosenStop);
+    expect(lastBody()).toMatchObject({ startTime: null, isReserveNow: true });
+  });
+
   it('a hub change goes back to the first page, forgets the stop and asks once for the new hub', async () => {
     const { user } = await renderHub();
     await user.press(screen.getByRole('button', { name: /^START/ }));

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/services/translations/translate';
@@ -29,27 +29,35 @@ function StationAdditionalInfoBase({
   const { additionalInfo, address } = station.location ?? {};
   const { latitude, longitude } = getStationCenter(station);
   const navigate = useMemo(() => openMaps({ latitude, longitude }), [latitude, longitude]);
+  // The door's distance modal opens over this one, which steps back meanwhile.
+  const [covered, setCovered] = useState(false);
   return (
     <TovuModal visible onClose={onClose}>
-      <ModalContent title={station.description}>
-        {typeof additionalInfo === 'string' && additionalInfo !== '' ? (
-          <Text style={styles.info}>{additionalInfo}</Text>
-        ) : null}
-        <Text style={styles.addressTitle}>{`${t.address}:`}</Text>
-        <Text style={styles.address} selectable>
-          {getAddressString(address)}
-          {'\n'}
-          {`${address?.postalCode ?? ''} ${address?.city ?? ''}`}
-        </Text>
-        <View style={styles.buttons}>
-          <Button text={t.navigateToStation} onPress={() => void navigate()} />
-          {showOpenDoorButton ? (
-            <View style={styles.door}>
-              <StationDoorControl station={station} handleClose={onClose} />
-            </View>
+      <View style={covered && styles.covered}>
+        <ModalContent title={station.description}>
+          {typeof additionalInfo === 'string' && additionalInfo !== '' ? (
+            <Text style={styles.info}>{additionalInfo}</Text>
           ) : null}
-        </View>
-      </ModalContent>
+          <Text style={styles.addressTitle}>{`${t.address}:`}</Text>
+          <Text style={styles.address} selectable>
+            {getAddressString(address)}
+            {'\n'}
+            {`${address?.postalCode ?? ''} ${address?.city ?? ''}`}
+          </Text>
+          <View style={styles.buttons}>
+            <Button text={t.navigateToStation} onPress={() => void navigate()} />
+            {showOpenDoorButton ? (
+              <View style={styles.door}>
+                <StationDoorControl
+                  station={station}
+                  handleClose={onClose}
+                  onDistanceModalChange={setCovered}
+                />
+              </View>
+            ) : null}
+          </View>
+        </ModalContent>
+      </View>
     </TovuModal>
   );
 }
@@ -65,4 +73,5 @@ const styles = StyleSheet.create({
   address: { ...fontDefaults.bodyLight, color: colors.white, lineHeight: 24, marginTop: 4 },
   buttons: { marginTop: 25 },
   door: { marginTop: 15 },
+  covered: { opacity: 0 },
 });
