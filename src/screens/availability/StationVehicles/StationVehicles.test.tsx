@@ -5,6 +5,7 @@ import { createCombinedVehicleList } from '@/store/root/contract/hubSelectors';
 import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { makeStation, makeVehicle } from '@test/builders';
+import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakeMapsApp } from '@test/fakes/mapsApp';
 import { renderScreen } from '@test/helpers/renderScreen';
 
@@ -95,6 +96,13 @@ describe('StationVehicles', () => {
       reservationData: undefined,
     });
     expect(pressed()).toContainEqual(['SelectVehicle', 'stationVehicles']);
+  });
+
+  it("the phone's back button leaves the app", async () => {
+    await renderView(makeStation({ vehicles: [bike(1)] })).rendered;
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(fakeBackHandler.pressBack()).toBe(true);
+    expect(fakeBackHandler.exits).toBe(1);
   });
 
   it('without a hub: only the data-missing page', async () => {

@@ -17,12 +17,11 @@ import type {
 } from '@/store/root/contract/contractTypes';
 import { AppHeader, DataMissingScreen, useDisableOSBackNavigation } from '@/ui/components';
 
-import { ValidationBlock } from '../ValidationBlock/ValidationBlock';
-import { ValidationBlockHeader } from '../ValidationBlock/ValidationBlockHeader';
 import { BlockedOverlay } from './BlockedOverlay';
 import { FloatingActionButtons } from './FloatingActionButtons';
 import { LinkedVehicleStart } from './LinkedVehicleStart';
 import { ModalityTabs } from './ModalityTabs';
+import { PageAlerts } from './PageAlerts';
 import { StationAdditionalInfo } from './StationAdditionalInfo';
 import { StationVehiclesHeader } from '../StationVehiclesHeader';
 import {
@@ -33,7 +32,6 @@ import {
   hasQrVehicles,
   isRowEnabled,
   mayUseStation,
-  showReferralNudge,
 } from './stationVehiclesRules';
 import type { VehicleTab } from './stationVehiclesRules';
 import type { StationVehiclesTexts } from './texts';
@@ -110,25 +108,20 @@ export function StationVehicles(props: StationVehiclesProps) {
       },
     };
   };
-  const headerOf = (tab: VehicleTab) => {
-    if (tab.vehicles.length === 0) return null;
-    if (showReferralNudge(props.referralNudge, tab.vehicles, rights)) {
-      const openReferral = () => {
-        navigate(MainScreens.SETTINGS, { screen: SettingsScreens.REFERRAL });
-        props.setShowReferralNudge('HIDE');
-      };
-      return (
-        <ValidationBlockHeader
-          type="INFO"
-          message={t.referralNudge}
-          action={{ onPress: openReferral, buttonText: '', important: false }}
-        />
-      );
-    }
-    return (
-      <ValidationBlock display="HEADER" filterModality={tab.vehicles[0].vehicleType?.modality} />
-    );
+  const openReferral = () => {
+    navigate(MainScreens.SETTINGS, { screen: SettingsScreens.REFERRAL });
+    props.setShowReferralNudge('HIDE');
   };
+  const headerOf = (tab: VehicleTab) => (
+    <PageAlerts
+      entries={tab.vehicles}
+      referralNudge={props.referralNudge}
+      accountStatus={accountStatus}
+      validationToShowByModality={validationToShowByModality}
+      onReferralPress={openReferral}
+      t={t}
+    />
+  );
   const pressTab = (index: number) => {
     Mixpanel.trackScreenButtonPress(SCREEN, 'VehicleTypeTab', {
       vehicleType: tabs[index].vehicleType,
