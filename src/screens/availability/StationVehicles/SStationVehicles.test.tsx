@@ -6,6 +6,7 @@ import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { store } from '@/store';
 import { setAccount } from '@/store/root/account/accountSlice';
 import { setPreferredStationByContract } from '@/store/root/app/appSlice';
@@ -130,6 +131,11 @@ const tomorrowAt = (hours: number, minutes = 0) => {
 };
 
 describe('the chosen times', () => {
+  let presses: jest.SpyInstance;
+  beforeEach(() => {
+    presses = jest.spyOn(Mixpanel, 'trackScreenButtonPress');
+  });
+
   it('send the three kinds of question, and "Clear" brings SHOW & GO back first', async () => {
     const { user } = await renderHub();
     expect(lastBody()).toEqual({
@@ -153,6 +159,10 @@ describe('the chosen times', () => {
 
     // A start tomorrow: only what can be reserved, for that period.
     await user.press(screen.getByRole('button', { name: /^START/ }));
+    expect(fakeDatePicker.last).toMatchObject({
+      minuteInterval: 15,
+      minimumDate: new Date(Math.floor(Date.now() / 900_000) * 900_000),
+    });
     act(() => fakeDatePicker.turnTo(tomorrowAt(9)));
     await user.press(sheetButton('Done'));
     await settle();
@@ -175,6 +185,14 @@ describe('the chosen times', () => {
     });
     expect(screen.getByRole('button', { name: 'STOP Today -' })).toBeTruthy();
     expect(page('car').getByText('Select a stop time.')).toBeTruthy();
+    expect(presses.mock.calls.map(([, button, extras]) => [button, extras])).toEqual([
+      ['OpenDatePicker', { datePickerTypeInput: 'START' }],
+      ['ResetStartDate', undefined],
+      ['OpenDatePicker', { datePickerTypeInput: 'START' }],
+      ['UpdateStartDate', undefined],
+      ['OpenDatePicker', { datePickerTypeInput: 'STOP' }],
+      ['ResetStopDate', undefined],
+    ]);
   });
 
   it('move on with the clock: a chosen period that has run out is moved before the next question', async () => {
