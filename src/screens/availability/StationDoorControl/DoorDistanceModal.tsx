@@ -1,12 +1,12 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { Station } from '@/store/root/contract/contractTypes';
 import { ModalContent, TovuModal } from '@/ui/components';
 import { HubLocationBar } from '@/ui/map';
 import { contactTovu } from '@/ui/support/contactTovu';
-import { colors, fontDefaults } from '@/ui/theme';
 
 import { getStationCenter } from '../shared/hubHelpers';
+import { distanceModalStyles } from './styles';
 import type { StationDoorControlTexts } from './texts';
 
 export type DoorDistanceModalProps = {
@@ -31,15 +31,10 @@ export function DoorDistanceModal({ visible, station, onClose, t }: DoorDistance
           noShadow
           latLong={getStationCenter(station)}
           title={t.door}
-          style={styles.bar}
+          style={distanceModalStyles.bar}
         />
-        <Text style={styles.help}>{t.errors.distance.subSubTitle}</Text>
+        <Text style={distanceModalStyles.help}>{t.errors.distance.subSubTitle}</Text>
       </ModalContent>
     </TovuModal>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { marginTop: 20 },
-  help: { ...fontDefaults.bodyBold, color: colors.white, marginTop: 25 },
-});

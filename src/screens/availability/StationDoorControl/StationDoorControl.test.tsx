@@ -36,7 +36,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   proof = jest.spyOn(LocationUtil, 'getBleAndLocationData');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function renderDoor() {
   await signInAs(DEMO_EMAILS.approved);

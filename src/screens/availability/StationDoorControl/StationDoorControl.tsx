@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
 
 import { LocationUtil } from '@/devices/LocationUtil';
 import { translate } from '@/services/translations/translate';
@@ -11,7 +10,6 @@ import type { Station } from '@/store/root/contract/contractTypes';
 import { addError } from '@/store/root/errors/errorsSlice';
 import { addNotification } from '@/store/root/notifications/notificationsSlice';
 import { Button } from '@/ui/components';
-import { colors } from '@/ui/theme';
 
 import {
   getStationCenter,
@@ -20,6 +18,7 @@ import {
 } from '../shared/hubHelpers';
 import { DoorDistanceModal } from './DoorDistanceModal';
 import { locationFailure, openDoorFailure } from './stationDoorRules';
+import { doorButtonStyles } from './styles';
 import { texts } from './texts';
 import type { StationDoorControlTexts } from './texts';
 
@@ -117,8 +116,8 @@ function StationDoorControlBase({
         text={t.open.action}
         loading={busy}
         onPress={() => void openDoor()}
-        buttonStyle={[outline && styles.outline, buttonStyle]}
-        textStyle={[outline && styles.outlineText, textStyle]}
+        buttonStyle={[outline && doorButtonStyles.outline, buttonStyle]}
+        textStyle={[outline && doorButtonStyles.outlineText, textStyle]}
       />
       <DoorDistanceModal
         visible={distanceModal}
@@ -132,8 +131,3 @@ function StationDoorControlBase({
 
 /** Opens a hub's access door once the member is shown to stand there. */
 export const StationDoorControl = translate(texts)(StationDoorControlBase);
-
-const styles = StyleSheet.create({
-  outline: { borderColor: colors.white },
-  outlineText: { color: colors.white },
-});

@@ -31,12 +31,14 @@ type Asked = { stationId: number; body: Record<string, unknown> };
 
 // Every availability request the app sends, in order.
 let asked: Asked[] = [];
+let bodiesRead: Promise<void>[] = [];
 let appStateListeners: ((state: AppStateStatus) => void)[] = [];
 const moveAppTo = (state: AppStateStatus) =>
   act(async () => appStateListeners.forEach((listener) => listener(state)));
 
 beforeEach(() => {
   asked = [];
+  bodiesRead = [];
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -48,20 +50,29 @@ beforeEach(() => {
     if (!match) return;
     const entry: Asked = { stationId: Number(match[1]), body: {} };
     asked.push(entry);
-    void request
-      .clone()
-      .json()
-      .then((body: Record<string, unknown>) => (entry.body = body));
+    bodiesRead.push(
+      request
+        .clone()
+        .json()
+        .then((body: Record<string, unknown>) => {
+          entry.body = body;
+        }),
+    );
   });
   jest.useFakeTimers();
 });
 afterEach(() => {
   server.events.removeAllListeners();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
-/** Lets answers arrive and the screen draw them. */
-const settle = (ms = 50) => act(async () => jest.advanceTimersByTimeAsync(ms));
+/** Lets answers arrive and the screen draw them; the requests' bodies are read by then. */
+const settle = (ms = 50) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+    await Promise.all(bodiesRead);
+  });
 
 async function renderHub(params?: { qrCodeContent?: string }, email = DEMO_EMAILS.approved) {
   await signInAs(email);
@@ -202,10 +213,11 @@ describe('the chosen times', () => {
     await settle();
     const chosenStop = Date.parse(lastBody().stopTime as string);
 
-    jest.setSystemTime(Date.now() + 45 * 60_000);
+    const later = Date.now() + 45 * 60_000;
+    jest.setSystemTime(later);
     await settle(10_000);
     const movedStop = Date.parse(lastBody().stopTime as string);
-    expect(movedStop).toBeGreaterThanOrEqual(Date.now() + 30 * 60_000);
+    expect(movedStop).toBeGreaterThanOrEqual(later + 30 * 60_000);
     expect(movedStop).toBeGreaterThan(chosenStop);
     expect(lastBody()).toMatchObject({ startTime: null, isReserveNow: true });
   });

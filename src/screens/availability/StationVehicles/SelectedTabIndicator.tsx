@@ -1,13 +1,8 @@
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/ui/theme';
+import { BOX_DIMENSION, indicatorStyles } from './styles';
 
-/** Side of the square whose lower tip marks the tab in view. */
-export const BOX_DIMENSION = 54;
-export const INDICATOR_HEIGHT = BOX_DIMENSION / 4;
-
-// The square's centre lies half its diagonal above the tip.
-const HALF_DIAGONAL = BOX_DIMENSION / Math.SQRT2;
+export { BOX_DIMENSION } from './styles';
 
 export type SelectedTabIndicatorProps = {
   nrOfOptions: number;
@@ -27,27 +22,10 @@ export function SelectedTabIndicator({ nrOfOptions, scrollX }: SelectedTabIndica
   return (
     <Animated.View
       pointerEvents="none"
-      style={[styles.window, { transform: [{ translateX }] }]}
+      style={[indicatorStyles.window, { transform: [{ translateX }] }]}
       testID="selected-tab-indicator"
     >
-      <View style={styles.square} />
+      <View style={indicatorStyles.square} />
     </Animated.View>
   );
 }
-
-const styles = StyleSheet.create({
-  window: {
-    width: BOX_DIMENSION,
-    height: INDICATOR_HEIGHT,
-    overflow: 'hidden',
-  },
-  square: {
-    position: 'absolute',
-    left: 0,
-    top: INDICATOR_HEIGHT - HALF_DIAGONAL - BOX_DIMENSION / 2,
-    width: BOX_DIMENSION,
-    height: BOX_DIMENSION,
-    backgroundColor: colors.darkBlue,
-    transform: [{ rotate: '45deg' }],
-  },
-});

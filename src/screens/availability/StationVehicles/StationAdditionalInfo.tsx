@@ -1,17 +1,17 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { Station } from '@/store/root/contract/contractTypes';
 import { Button, ModalContent, TovuModal } from '@/ui/components';
 import { openMaps } from '@/ui/map';
-import { colors, fontDefaults } from '@/ui/theme';
 
 import { getAddressString, getStationCenter } from '../shared/hubHelpers';
 import { StationDoorControl } from '../StationDoorControl/StationDoorControl';
 import { stationAdditionalInfoTexts } from './texts';
 import type { StationAdditionalInfoTexts } from './texts';
+import { infoStyles } from './styles';
 
 export type StationAdditionalInfoProps = {
   station: Station;
@@ -29,25 +29,27 @@ function StationAdditionalInfoBase({
   const { additionalInfo, address } = station.location ?? {};
   const { latitude, longitude } = getStationCenter(station);
   const navigate = useMemo(() => openMaps({ latitude, longitude }), [latitude, longitude]);
+  const addressTitle = `${t.address}:`;
+  const postalLine = [address?.postalCode ?? '', address?.city ?? ''].join(' ');
   // The door's distance modal opens over this one, which steps back meanwhile.
   const [covered, setCovered] = useState(false);
   return (
     <TovuModal visible onClose={onClose}>
-      <View style={covered && styles.covered}>
+      <View style={covered && infoStyles.covered}>
         <ModalContent title={station.description}>
           {typeof additionalInfo === 'string' && additionalInfo !== '' ? (
-            <Text style={styles.info}>{additionalInfo}</Text>
+            <Text style={infoStyles.info}>{additionalInfo}</Text>
           ) : null}
-          <Text style={styles.addressTitle}>{`${t.address}:`}</Text>
-          <Text style={styles.address} selectable>
+          <Text style={infoStyles.addressTitle}>{addressTitle}</Text>
+          <Text style={infoStyles.address} selectable>
             {getAddressString(address)}
             {'\n'}
-            {`${address?.postalCode ?? ''} ${address?.city ?? ''}`}
+            {postalLine}
           </Text>
-          <View style={styles.buttons}>
+          <View style={infoStyles.buttons}>
             <Button text={t.navigateToStation} onPress={() => void navigate()} />
             {showOpenDoorButton ? (
-              <View style={styles.door}>
+              <View style={infoStyles.door}>
                 <StationDoorControl
                   station={station}
                   handleClose={onClose}
@@ -66,12 +68,3 @@ function StationAdditionalInfoBase({
 export const StationAdditionalInfo = translate(stationAdditionalInfoTexts)(
   StationAdditionalInfoBase,
 );
-
-const styles = StyleSheet.create({
-  info: { ...fontDefaults.bodyLight, color: colors.white, lineHeight: 24, marginBottom: 20 },
-  addressTitle: { ...fontDefaults.bodyBold, color: colors.white },
-  address: { ...fontDefaults.bodyLight, color: colors.white, lineHeight: 24, marginTop: 4 },
-  buttons: { marginTop: 25 },
-  door: { marginTop: 15 },
-  covered: { opacity: 0 },
-});

@@ -56,7 +56,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   presses = jest.spyOn(Mixpanel, 'trackScreenButtonPress');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('StationVehicles', () => {
   it('an empty hub: Car and Bike with nothing to book, the empty text, no scanning, the info button', async () => {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, useWindowDimensions, View } from 'react-native';
 
-import { TAB_BAR_HEIGHT } from '@/app/navigators/tabBarHeight';
 import { MainScreens, SettingsScreens } from '@/navigation/routes';
 import type { AppRouteName, NavigationArgs } from '@/navigation/paramLists';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -40,6 +39,7 @@ import { useStationVehiclesState } from './useStationVehiclesState';
 import { VehicleNotAvailableModal } from './VehicleNotAvailableModal';
 import { VehicleNotFoundModal } from './VehicleNotFoundModal';
 import { VehiclePages } from './VehiclePages';
+import { screenStyles } from './styles';
 
 export const SCREEN = 'stationVehicles';
 
@@ -132,7 +132,7 @@ export function StationVehicles(props: StationVehiclesProps) {
   if (station === null) return <DataMissingScreen message={t.noStations} />;
   const mayUse = mayUseStation(station, rights);
   return (
-    <View style={styles.screen}>
+    <View style={screenStyles.screen}>
       <AppHeader type="MAIN" noScrollView>
         <StationVehiclesHeader
           title={station.description}
@@ -180,7 +180,7 @@ export function StationVehicles(props: StationVehiclesProps) {
           onSubmitRationale={screen.submitRationale}
           onClose={screen.resetLinkVehicle}
         />
-        <View style={styles.tabBarSpace} />
+        <View style={screenStyles.tabBarSpace} />
       </AppHeader>
       <FloatingActionButtons
         showScanButton={mayUse && hasQrVehicles(station)}
@@ -205,8 +205,3 @@ export function StationVehicles(props: StationVehiclesProps) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  tabBarSpace: { height: TAB_BAR_HEIGHT },
-});

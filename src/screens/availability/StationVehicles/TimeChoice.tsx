@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
-import { colors } from '@/ui/theme';
 
 import { DatePickerModal } from './DatePickerModal';
 import type { StationVehiclesState } from './stationVehiclesState';
@@ -9,6 +8,7 @@ import type { StationVehiclesTexts } from './texts';
 import { getPickerOpeningDate } from './timeChoiceRules';
 import type { PickerType } from './timeChoiceRules';
 import { TimeIndicator } from './TimeIndicator';
+import { timeRowStyles } from './styles';
 
 export type TimeChoiceProps = {
   state: Pick<StationVehiclesState, 'start' | 'stop' | 'openPicker' | 'definition' | 'showTimeRow'>;
@@ -39,14 +39,14 @@ export function TimeChoice({
   return (
     <>
       {showTimeRow ? (
-        <View style={styles.row}>
+        <View style={timeRowStyles.row}>
           <TimeIndicator
             dateTime={start}
             label={t.timeLabels.start}
             onPress={() => open('START')}
             showReservationIsNow
           />
-          <View style={styles.divider} />
+          <View style={timeRowStyles.divider} />
           <TimeIndicator dateTime={stop} label={t.timeLabels.stop} onPress={() => open('STOP')} />
         </View>
       ) : null}
@@ -64,8 +64,3 @@ export function TimeChoice({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.classicBlue },
-  divider: { width: 1, height: 40, marginHorizontal: -0.5, backgroundColor: colors.darkBlue },
-});

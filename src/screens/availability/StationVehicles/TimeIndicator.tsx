@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import { TovuTouchableOpacity } from '@/ui/components';
-import { colors, fontDefaults } from '@/ui/theme';
 
+import { timeIndicatorStyles } from './styles';
 import { timeIndicatorTexts } from './texts';
 import type { TimeIndicatorTexts } from './texts';
 import { getTimeIndicatorLines } from './timeChoiceRules';
@@ -26,10 +26,12 @@ function TimeIndicatorBase({
   language,
 }: TimeIndicatorProps & TranslationProps<TimeIndicatorTexts>) {
   const { day, time } = getTimeIndicatorLines(dateTime, showReservationIsNow, language, t);
+  // Read out as one: "START Today Now".
+  const description = [label, day, time].join(' ');
   return (
     <TovuTouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${day} ${time}`}
+      accessibilityLabel={description}
       onPress={onPress}
       style={timeIndicatorStyles.tile}
     >
@@ -43,14 +45,3 @@ function TimeIndicatorBase({
 
 /** A time tile of the hub screen: label, day and time of a chosen start or stop. */
 export const TimeIndicator = translate(timeIndicatorTexts)(TimeIndicatorBase);
-
-/** Dimmed while the tile cannot be used yet. */
-export const dynamicOpacity = (dimmed = false) => ({ opacity: dimmed ? 0.7 : 1 });
-
-export const timeIndicatorStyles = StyleSheet.create({
-  tile: { width: '50%', alignItems: 'center', paddingVertical: 10 },
-  label: { ...fontDefaults.bodyBold, fontSize: 12, color: colors.white, letterSpacing: 1 },
-  bar: { width: 18, height: 2, marginVertical: 5, backgroundColor: colors.coral },
-  day: { ...fontDefaults.bodyLight, fontSize: 14, color: colors.white },
-  time: { ...fontDefaults.bodyBold, fontSize: 20, color: colors.white },
-});

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, SectionList, Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
 import type { CombinedVehicle } from '@/store/root/contract/contractTypes';
-import { colors, fontDefaults } from '@/ui/theme';
 
 import { VehicleItem } from '../VehicleItem/VehicleItem';
 import { NoVehicleItem } from './NoVehicleItem';
 import type { VehicleSection, VehicleTab } from './stationVehiclesRules';
+import { pageStyles } from './styles';
 
 export type VehicleRow = {
   entry: CombinedVehicle;
@@ -31,7 +31,6 @@ export type VehiclePagesProps = {
   noVehiclesText: string;
 };
 
-const FOOTER_HEIGHT = 70;
 // A browser scroll view reports no end of momentum: a page counts as settled this long after
 // the last scroll step.
 const WEB_SETTLE_MS = 150;
@@ -104,7 +103,7 @@ export function VehiclePages({
       onScroll={onScroll}
       onMomentumScrollEnd={(event) => settle(event.nativeEvent.contentOffset.x)}
       onLayout={onLayout}
-      style={styles.pager}
+      style={pageStyles.pager}
     >
       {tabs.map((tab) => (
         <View key={tab.vehicleType} style={{ width }} testID={`vehicle-page-${tab.vehicleType}`}>
@@ -115,14 +114,14 @@ export function VehiclePages({
             stickySectionHeadersEnabled={false}
             ListHeaderComponent={<>{headerOf(tab)}</>}
             ListEmptyComponent={<NoVehicleItem text={noVehiclesText} />}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={<View style={pageStyles.footer} />}
             renderSectionHeader={({ section }) => (
-              <View style={styles.sectionHeader}>
-                <Text style={styles.sectionTitle} accessibilityRole="header">
+              <View style={pageStyles.sectionHeader}>
+                <Text style={pageStyles.sectionTitle} accessibilityRole="header">
                   {section.title}
                 </Text>
                 {section.subtitle ? (
-                  <Text style={styles.sectionSubtitle}>{section.subtitle}</Text>
+                  <Text style={pageStyles.sectionSubtitle}>{section.subtitle}</Text>
                 ) : null}
               </View>
             )}
@@ -138,21 +137,3 @@ export function VehiclePages({
     </Animated.ScrollView>
   );
 }
-
-const styles = StyleSheet.create({
-  pager: { flex: 1, backgroundColor: colors.white },
-  footer: { height: FOOTER_HEIGHT },
-  sectionHeader: { paddingHorizontal: 20, paddingTop: 22, paddingBottom: 6 },
-  sectionTitle: {
-    ...fontDefaults.bodyBold,
-    fontSize: 12,
-    color: colors.darkBlue,
-    letterSpacing: 1,
-  },
-  sectionSubtitle: {
-    ...fontDefaults.bodyLight,
-    fontSize: 14,
-    color: colors.classicBlue,
-    marginTop: 2,
-  },
-});

@@ -4,6 +4,7 @@ import type { Dispatch } from 'react';
 import { reportable } from '@/api/responseSteps';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { isRecord } from '@/services/helpers/objects';
 import type { StationAvailabilityRequest } from '@/store/root/contract/contractActions';
 import type { ReservationDefinition, Station } from '@/store/root/contract/contractTypes';
 import { useInterval } from '@/ui/hooks/useInterval';
@@ -35,7 +36,7 @@ const sameValues = (a: RefreshValues, b: RefreshValues) =>
 
 // The record an answer brought, as the availability action hands it back.
 const isStationOf = (value: unknown, id: number): value is Station =>
-  typeof value === 'object' && value !== null && (value as { id?: unknown }).id === id;
+  isRecord(value) && value.id === id;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
