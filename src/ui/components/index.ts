@@ -4,7 +4,7 @@ export {
   fadeInAnimation,
   translateAnimation,
 } from './animations';
-export { AppHeader } from './AppHeader';
+export { AppHeader, EMPTY_HEADER_HEIGHT } from './AppHeader';
 export type { AppHeaderProps, HeaderType, PullToRefresh } from './AppHeader';
 export { AppStatusBar } from './AppStatusBar';
 export { BackButton } from './BackButton';

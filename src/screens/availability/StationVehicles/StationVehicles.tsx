@@ -134,13 +134,15 @@ export function StationVehicles(props: StationVehiclesProps) {
   return (
     <View style={screenStyles.screen}>
       <AppHeader type="MAIN" noScrollView>
-        <StationVehiclesHeader
-          title={station.description}
-          onPress={() => {
-            Mixpanel.trackScreenButtonPress(SCREEN, 'SelectStation');
-            navigate('stationSelect');
-          }}
-        />
+        <View style={screenStyles.header}>
+          <StationVehiclesHeader
+            title={station.description}
+            onPress={() => {
+              Mixpanel.trackScreenButtonPress(SCREEN, 'SelectStation');
+              navigate('stationSelect');
+            }}
+          />
+        </View>
         <TimeChoice
           state={state}
           onOpenPicker={screen.openPicker}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TAB_BAR_HEIGHT } from '@/app/navigators/tabBarHeight';
+import { EMPTY_HEADER_HEIGHT } from '@/ui/components';
 import { colors, FLOATING_ACTION_OPTIONS_OFFSET, fontDefaults } from '@/ui/theme';
 
 import { VEHICLE_ITEM_HEIGHT } from '../VehicleItem/vehicleItemRules';
@@ -16,6 +17,8 @@ const FOOTER_HEIGHT = 70;
 
 export const screenStyles = StyleSheet.create({
   screen: { flex: 1 },
+  // The hub header takes the title band's place, so it stands where the hub choice has its own.
+  header: { marginTop: -EMPTY_HEADER_HEIGHT },
   tabBarSpace: { height: TAB_BAR_HEIGHT },
 });
 

@@ -19,6 +19,11 @@ import { texts } from './texts';
 
 export type HeaderType = 'MAIN' | 'SUB';
 
+const HEADER_PADDING_TOP = 10;
+const HEADER_PADDING_BOTTOM = 5;
+/** The dark band a "MAIN" header without a title keeps above the body. */
+export const EMPTY_HEADER_HEIGHT = HEADER_PADDING_TOP + HEADER_PADDING_BOTTOM;
+
 export type PullToRefresh = {
   onRefresh: () => Promise<unknown>;
   /** Moment of the last refresh, such as the account's update stamp. */
@@ -129,7 +134,12 @@ export function AppHeader({
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: colors.darkBlue },
   // The right side stays clear of the support-chat bubble floating there.
-  header: { paddingLeft: 20, paddingRight: CHAT_BUBBLE_ROOM, paddingTop: 10, paddingBottom: 5 },
+  header: {
+    paddingLeft: 20,
+    paddingRight: CHAT_BUBBLE_ROOM,
+    paddingTop: HEADER_PADDING_TOP,
+    paddingBottom: HEADER_PADDING_BOTTOM,
+  },
   body: { flex: 1, backgroundColor: colors.white },
   content: { flexGrow: 1 },
 });

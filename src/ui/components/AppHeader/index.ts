@@ -1,2 +1,2 @@
-export { AppHeader } from './AppHeader';
+export { AppHeader, EMPTY_HEADER_HEIGHT } from './AppHeader';
 export type { AppHeaderProps, HeaderType, PullToRefresh } from './AppHeader';
