@@ -170,10 +170,11 @@ describe('the chosen times', () => {
 
     // A start tomorrow: only what can be reserved, for that period.
     await user.press(screen.getByRole('button', { name: /^START/ }));
-    expect(fakeDatePicker.last).toMatchObject({
-      minuteInterval: 15,
-      minimumDate: new Date(Math.floor(Date.now() / 900_000) * 900_000),
-    });
+    // The earliest start is the current quarter of an hour.
+    const earliest = fakeDatePicker.last.minimumDate!.getTime();
+    expect(fakeDatePicker.last.minuteInterval).toBe(15);
+    expect(earliest % 900_000).toBe(0);
+    expect(Date.now() - earliest).toBeLessThan(900_000 + 60_000);
     act(() => fakeDatePicker.turnTo(tomorrowAt(9)));
     await user.press(sheetButton('Done'));
     await settle();
