@@ -5,8 +5,8 @@ import type { TranslationProps } from '@/services/translations/translate';
 import { TovuTouchableOpacity } from '@/ui/components';
 
 import { timeIndicatorStyles } from './styles';
-import { timeIndicatorTexts } from './texts';
-import type { TimeIndicatorTexts } from './texts';
+import { timeIndicatorTexts } from '../../travel/ReservationDateTimePicker/indicators/texts';
+import type { TimeIndicatorTexts } from '../../travel/ReservationDateTimePicker/indicators/texts';
 import { getTimeIndicatorLines } from './timeChoiceRules';
 
 export type TimeIndicatorProps = {

@@ -130,9 +130,6 @@ export const pageStyles = StyleSheet.create({
   },
 });
 
-/** Dimmed while the tile cannot be used yet. */
-export const dynamicOpacity = (dimmed = false) => ({ opacity: dimmed ? 0.7 : 1 });
-
 export const timeIndicatorStyles = StyleSheet.create({
   tile: { width: '50%', alignItems: 'center', paddingVertical: 10 },
   label: { ...fontDefaults.bodyBold, fontSize: 12, color: colors.white, letterSpacing: 1 },

@@ -78,14 +78,6 @@ export const texts = mergeTextTables({ en, nl }, supportTexts, vehicleTexts);
 
 export type StationVehiclesTexts = typeof texts.en;
 
-/** The time tiles and their sheet, shared with the reservation screens' tile. */
-const timeIndicatorEn = { now: 'Now', today: 'Today', tomorrow: 'Tomorrow' };
-export type TimeIndicatorTexts = typeof timeIndicatorEn;
-export const timeIndicatorTexts = {
-  en: timeIndicatorEn,
-  nl: { now: 'Nu', today: 'Vandaag', tomorrow: 'Morgen' } satisfies TimeIndicatorTexts,
-};
-
 const datePickerModalEn = {
   startTime: 'Start time',
   stopTime: 'Stop time',

@@ -1,6 +1,6 @@
 import type { ReservationDefinition } from '@/store/root/contract/contractTypes';
 
-import { timeIndicatorTexts } from './texts';
+import { timeIndicatorTexts } from '../../travel/ReservationDateTimePicker/indicators/texts';
 import {
   confirmDate,
   getPickerBounds,

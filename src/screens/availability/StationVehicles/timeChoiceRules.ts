@@ -13,7 +13,7 @@ import {
   getMinStopDate,
   nearestMinutesDownDate,
 } from '../shared/reservationTimeRules';
-import type { TimeIndicatorTexts } from './texts';
+import type { TimeIndicatorTexts } from '../../travel/ReservationDateTimePicker/indicators/texts';
 
 export type PickerType = 'START' | 'STOP';
 
