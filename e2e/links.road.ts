@@ -16,20 +16,22 @@ road(
   'a sign-up link opened signed out shows the sign-up screen with the referrer',
   async (page) => {
     await page.goto(`${baseUrl}/signup?referral-token=abc%20123&referrer-name=Anna+de+Vries`);
-    const signUp = page.getByRole('heading', { name: 'Signup', exact: true });
+    const invited = 'You’ve been invited for Tovu by Anna de Vries!';
+    const signUp = page.getByRole('heading', { name: invited, exact: true });
     await signUp.waitFor();
     await page.waitForLoadState('networkidle');
     // The signed-out decision of the loading screen (welcome) must not replace the link's screen.
     assert.ok(await signUp.isVisible(), 'the sign-up screen gave way to another screen');
-    await page.getByText('Anna de Vries', { exact: false }).first().waitFor();
     // Both screens of the stack are in the page; the address tells which one is in front, and
     // the sign-up card must have slid into view.
     assert.match(new URL(page.url()).pathname, /\/signUp$/);
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[role=heading]')].some((heading) => {
-        const { x } = heading.getBoundingClientRect();
-        return heading.textContent === 'Signup' && x >= 0 && x < window.innerWidth / 2;
-      }),
+    await page.waitForFunction(
+      (title) =>
+        [...document.querySelectorAll('[role=heading]')].some((heading) => {
+          const { x } = heading.getBoundingClientRect();
+          return heading.textContent === title && x >= 0 && x < window.innerWidth / 2;
+        }),
+      invited,
     );
   },
 );
