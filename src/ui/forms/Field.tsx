@@ -216,7 +216,13 @@ function FieldBase(props: FieldProps) {
                 numberOfLines={4}
                 maxLength={MULTILINE_MAX_LENGTH}
                 onChangeText={onChange}
-                style={[styles.multiline, showMessage ? styles.inputError : styles.inputPlain]}
+                // The caller's look (a dark dialog's) goes under the error border.
+                style={[
+                  styles.multiline,
+                  styles.inputPlain,
+                  textStyle,
+                  showMessage && styles.inputError,
+                ]}
                 textAlignVertical="top"
               />
             </>
