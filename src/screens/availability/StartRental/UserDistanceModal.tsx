@@ -1,0 +1,43 @@
+import { Text } from 'react-native';
+
+import { HubLocationBar } from '@/ui/map';
+import { CheckList, ModalContent, TovuModal } from '@/ui/components';
+import { contactTovu } from '@/ui/support/contactTovu';
+import { colors } from '@/ui/theme';
+
+import { styles } from './styles';
+import type { StartRentalTexts } from './texts';
+import type { UserDistanceError } from './useStartRental';
+
+export type UserDistanceModalProps = {
+  userDistanceError: UserDistanceError | null;
+  onClose: () => void;
+  t: StartRentalTexts;
+};
+
+/** Tells a member the start was refused for being away from the vehicle, and where it is. */
+export function UserDistanceModal({ userDistanceError, onClose, t }: UserDistanceModalProps) {
+  const texts = t.rentalErrors.userDistanceStartRental;
+  return (
+    <TovuModal visible={userDistanceError !== null} onClose={onClose}>
+      <ModalContent
+        title={texts.title}
+        subTitle={texts.subTitle}
+        fillButtonText={t.contactTovu}
+        onFillButtonClick={contactTovu}
+      >
+        {userDistanceError === null ? null : (
+          <HubLocationBar
+            inverted
+            noShadow
+            latLong={userDistanceError.position}
+            subTitle={userDistanceError.address}
+            style={styles.hubBar}
+          />
+        )}
+        <Text style={styles.distanceText}>{texts.subSubTitle}</Text>
+        <CheckList items={t.rentalErrors.gpsTips} textColor={colors.white} />
+      </ModalContent>
+    </TovuModal>
+  );
+}
