@@ -12,10 +12,10 @@ import { colors } from '@/ui/theme';
 import { placeholderScreen } from '../PlaceholderScreen';
 import { StationSelect } from './StationSelect/StationSelect';
 import { SStationVehicles } from './StationVehicles/SStationVehicles';
+import { SVehicleDetails } from './VehicleDetails/SVehicleDetails';
 
 const Stack = createStackNavigator<AvailabilityParamList>();
 
-const VehicleDetails = placeholderScreen('VehicleDetails');
 const SVehicleSelect = placeholderScreen('VehicleSelect');
 const SScanVehicle = placeholderScreen('ScanVehicle');
 const SCreateReservation = placeholderScreen('CreateReservation');
@@ -39,7 +39,7 @@ export function AvailabilityStack() {
         initialParams={{}}
         options={stationVehiclesOptions}
       />
-      <Stack.Screen name={AvailabilityScreens.VEHICLE_DETAILS} component={VehicleDetails} />
+      <Stack.Screen name={AvailabilityScreens.VEHICLE_DETAILS} component={SVehicleDetails} />
       <Stack.Screen name={AvailabilityScreens.VEHICLE_SELECT} component={SVehicleSelect} />
       <Stack.Screen name={AvailabilityScreens.SCAN_VEHICLE} component={SScanVehicle} />
       <Stack.Screen name={AvailabilityScreens.CREATE_RESERVATION} component={SCreateReservation} />

@@ -1,0 +1,33 @@
+import { ModalContent, TovuModal } from '@/ui/components';
+
+import type { VehicleDetailsTexts } from './texts';
+
+export type CancelWindowModalProps = {
+  visible: boolean;
+  minCancelMinutes: number;
+  onConfirm: () => Promise<void>;
+  onBack: () => void;
+  t: VehicleDetailsTexts;
+};
+
+/** The warning before a reservation that can no longer be cancelled once it is made. */
+export function CancelWindowModal({
+  visible,
+  minCancelMinutes,
+  onConfirm,
+  onBack,
+  t,
+}: CancelWindowModalProps) {
+  return (
+    <TovuModal visible={visible}>
+      <ModalContent
+        title={t.cancelReservationModal.title}
+        subTitle={t.cancelReservationModal.subtitle(minCancelMinutes)}
+        fillButtonText={t.buttons.reservation.confirm}
+        onFillButtonClick={onConfirm}
+        outlineButtonText={t.buttons.reservation.cancel}
+        onOutlineButtonClick={onBack}
+      />
+    </TovuModal>
+  );
+}
