@@ -4,6 +4,7 @@ import { BluetoothUtil } from '@/devices/BluetoothUtil';
 import { LocationUtil } from '@/devices/LocationUtil';
 import { navigationRef } from '@/navigation/navigationService';
 import { installDemoWorld } from '@/platform/ble/sim/demo';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { HashUtil } from '@/services/helpers/HashUtil';
 import { store } from '@/store';
 import { readAccountForced } from '@/store/root/account/accountActions';
@@ -19,6 +20,7 @@ import { fakeGeolocation } from '@test/fakes/geolocation';
 import { fakeMapsApp } from '@test/fakes/mapsApp';
 import { fakePermissions, PERMISSIONS } from '@test/fakes/permissions';
 import { server } from '@test/msw/server';
+import { recordNavigations } from '@test/helpers/navigation';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 
@@ -122,9 +124,17 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 describe('a start that succeeds', () => {
   it('checks Bluetooth, proves the member is at the hub, reports, starts, and opens the rental', async () => {
     standAt();
+    const track = jest.spyOn(Mixpanel, 'track').mockImplementation(() => undefined);
     const { user } = await openDetails(E_BIKE);
 
     await startRide(user);
+
+    expect(track).toHaveBeenCalledWith('Press Button', {
+      button: 'StartRental',
+      screen: 'VEHICLE_DETAILS',
+      vehicleGroupName: 'E-bike',
+      vehicleModality: 'BIKE',
+    });
 
     expect(steps).toEqual([
       'bluetooth',
@@ -294,12 +304,15 @@ describe('refusals of the start call', () => {
     standAt();
     refuse('TAC_NOT_ACCEPTED', 403);
     const { user } = await openDetails(E_BIKE);
+    // The terms screen is only recorded, so this screen stays as it is under it.
+    const navigations = recordNavigations();
 
     await startRide(user);
 
+    expect(navigations.map(([name]) => name)).toEqual(['app']);
+    expect(navigations[0][1]).toMatchObject({ screen: 'appScreensAcceptLatestTerms' });
     expect(errorMessages()).toEqual([]);
     expect(screen.queryByText('Start my ride')).toBeNull();
-    await act(() => navigationRef.goBack());
     await user.press(screen.getByRole('button', { name: 'Choose this E-bike' }));
     await user.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
     expect(screen.queryByText('Start my ride')).toBeNull();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 
 import { isStandardError } from '@/api/standardErrors';
 import { useAppState } from '@/app/focus/useAppState';
@@ -161,6 +161,11 @@ export function useVehicleDetailsState({
 
   const isFocused = useIsFocused();
   const appState = useAppState();
+  // After a reservation was made, or the terms screen took over, the member comes back to a
+  // Reserve button that can be pressed again.
+  useEffect(() => {
+    if (isFocused) dispatch({ type: 'setLoading', loading: false });
+  }, [isFocused]);
   useInterval(
     revalidateReservation,
     REVALIDATION_INTERVAL_MS,
