@@ -125,6 +125,17 @@ function eBike(seed: VehicleSeed): DemoVehicle {
     rideRegistrationType: 'NO_REGISTRATION',
     devices: [lockDevice(seed.id, 'OTP')],
     checks: [],
+    vehicleRules: [
+      { id: 11, description: 'Park the bike inside the hub, in one of the marked spaces.' },
+      {
+        id: 12,
+        description: 'Close the ring lock and plug in the chain before you end your ride.',
+      },
+    ],
+    options: [
+      { id: 21, description: 'Pedal assistance up to 25 km/h' },
+      { id: 22, description: 'Seven gears and a front basket' },
+    ],
     intercomDamageArticleId: null,
     fuelLevel: 80,
     fuelRange: 60,
@@ -147,6 +158,14 @@ function cargoBike(seed: VehicleSeed): DemoVehicle {
     priceDefinition: { pricePerMinute: 0.08, maxPricePerDay: 20 },
     rideRegistrationType: 'USAGE_RATIONALE',
     checks: [{ id: 1, description: 'The child seat belts are fastened' }],
+    vehicleRules: [
+      { id: 13, description: 'Children ride only with their seat belts fastened.' },
+      { id: 11, description: 'Park the bike inside the hub, in one of the marked spaces.' },
+    ],
+    options: [
+      { id: 23, description: 'A box with room for two children or 80 kg of luggage' },
+      { id: 21, description: 'Pedal assistance up to 25 km/h' },
+    ],
     ...seed,
   };
 }
@@ -167,6 +186,14 @@ function car(seed: VehicleSeed): DemoVehicle {
     checks: [
       { id: 2, description: 'The charging cable is back in the boot' },
       { id: 3, description: 'The car is connected to the charger' },
+    ],
+    vehicleRules: [
+      { id: 14, description: 'Connect the car to the charger when you bring it back.' },
+      { id: 15, description: 'No smoking and no pets in the car.' },
+    ],
+    options: [
+      { id: 24, description: 'Five seats and an automatic gearbox' },
+      { id: 25, description: 'A range of up to 300 km on a full battery' },
     ],
     intercomDamageArticleId: 4242,
     fuelLevel: 72,

@@ -70,6 +70,9 @@ export type DemoVehicle = {
   rideRegistrationType: RideRegistrationType;
   devices: VehicleDevice[];
   checks: { id: number; description: string }[];
+  /** What to keep in mind with the vehicle, and what it offers; shown on its details. */
+  vehicleRules: { id: number; description: string }[];
+  options: { id: number; description: string }[];
   intercomDamageArticleId: number | null;
   fuelLevel: number | null;
   fuelRange: number | null;
