@@ -195,6 +195,13 @@ const fileName = (title: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '')}.png`;
 
+/** With E2E_SCREENSHOTS=all, keeps the page as it is now under the step's title. */
+export async function stepScreenshot(page: Page, title: string): Promise<void> {
+  if (!SCREENSHOT_ALL) return;
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, fileName(title)) });
+}
+
 /** One road from launch to its end, on a fresh sandbox; a failure leaves a screenshot. */
 export function road(title: string, walk: (page: Page, context: BrowserContext) => Promise<void>) {
   test(title, async () => {

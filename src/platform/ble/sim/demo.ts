@@ -4,17 +4,25 @@ import { DEMO_WORLD, demoBeaconServiceData } from './demoWorld';
 import { createKeyBox } from './keyBox';
 import type { SimRadio } from './radio';
 
+export type DemoWorldOptions = {
+  /** Off plays a phone out of reach of every hub: no beacon is heard. */
+  hubBeacons?: boolean;
+};
+
 /**
  * Puts the demo world on the air for the web build: every hub's beacons, every demo bike's
  * AXA lock and every demo car's key box, each taking the keys the sandbox hands out for it.
  */
-export function installDemoWorld(radio: SimRadio): void {
+export function installDemoWorld(radio: SimRadio, { hubBeacons = true }: DemoWorldOptions = {}) {
+  const beacons = hubBeacons
+    ? DEMO_WORLD.hubs.flatMap((hub) =>
+        hub.beaconIds.map((beaconId) =>
+          hubBeacon(`demo-beacon-${beaconId}`, demoBeaconServiceData(beaconId)),
+        ),
+      )
+    : [];
   radio.add(
-    ...DEMO_WORLD.hubs.flatMap((hub) =>
-      hub.beaconIds.map((beaconId) =>
-        hubBeacon(`demo-beacon-${beaconId}`, demoBeaconServiceData(beaconId)),
-      ),
-    ),
+    ...beacons,
     ...DEMO_WORLD.axaLocks.map(
       (lock) =>
         new SimAxaLock({
