@@ -1,5 +1,9 @@
 import type { UsageRationale } from '@/store/root/rental/rentalActionTypes';
 import type { Vehicle } from '@/store/root/contract/contractTypes';
+import { showStartRental, showUsageRationale } from '@/store/root/rental/rentalActions';
+
+import { SStartRentalModal } from '../StartRental/SStartRentalModal';
+import { UsageRationaleRegistrationModal } from '../StartRental/UsageRationaleRegistrationModal';
 
 export type LinkedVehicleStartProps = {
   /** The vehicle of an app link, ready to be started. */
@@ -11,12 +15,35 @@ export type LinkedVehicleStartProps = {
   onClose: () => void;
 };
 
+const CURRENT_SCREEN = 'stationVehicles';
+
 /**
- * Where the start of a linked vehicle goes: the travel-motive form while
- * `showUsageRationale(vehicle, rationaleGiven)` holds, then the start-rental modal while
- * `showStartRental(vehicle, rationaleGiven)` does. Both belong to the start-rental road, which
- * the app does not have yet; until it comes, this draws nothing.
+ * The start of a linked vehicle: the travel-motive form while the vehicle's rides are
+ * registered and no motive is given yet, then the start-rental modal.
  */
-export function LinkedVehicleStart(_props: LinkedVehicleStartProps) {
-  return null;
+export function LinkedVehicleStart({
+  vehicle,
+  usageRationale,
+  rationaleGiven,
+  onSubmitRationale,
+  onClose,
+}: LinkedVehicleStartProps) {
+  return (
+    <>
+      <UsageRationaleRegistrationModal
+        visible={showUsageRationale(vehicle, rationaleGiven)}
+        rideRegistrationType={vehicle?.rideRegistrationType}
+        initialUsageRationale={usageRationale}
+        onSubmit={onSubmitRationale}
+        onClose={onClose}
+      />
+      <SStartRentalModal
+        currentScreen={CURRENT_SCREEN}
+        usageRationale={usageRationale}
+        showStartRentalModal={showStartRental(vehicle, rationaleGiven)}
+        onHideStartRentalModal={onClose}
+        vehicle={vehicle}
+      />
+    </>
+  );
 }

@@ -10,9 +10,9 @@ import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { store } from '@/store';
 import { setAccount } from '@/store/root/account/accountSlice';
 import { setPreferredStationByContract } from '@/store/root/app/appSlice';
+import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { fakeDatePicker } from '@test/fakes/datePicker';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
-import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
   DEMO_EMAILS,
@@ -291,6 +291,16 @@ describe('a vehicle code from an app link', () => {
       ),
     ).toBeTruthy();
     expect(asked).toHaveLength(1);
+  });
+
+  it('asks the travel motive of a free cargo bike, then opens the start of the ride', async () => {
+    const { user } = await renderHub({ qrCodeContent: 'TV1003' });
+    expect(screen.getByText('What is your travel motive?')).toBeTruthy();
+    await user.type(screen.getByPlaceholderText(/Your employer can request/), 'Groceries');
+    await user.press(screen.getByRole('button', { name: 'Continue' }));
+    expect(await screen.findByText('Final Question')).toBeTruthy();
+    await user.press(screen.getByTestId(MODAL_CLOSE_TEST_ID));
+    expect(screen.queryByText('Final Question')).toBeNull();
   });
 
   it('tells why a vehicle cannot be taken', async () => {
