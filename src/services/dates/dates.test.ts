@@ -1,3 +1,4 @@
+import { anyDateInput } from '@test/helpers/arbitraries';
 import * as fc from 'fast-check';
 
 import { store } from '@/store';
@@ -94,12 +95,7 @@ describe('unreadable input', () => {
   );
 
   it('no exception escapes for random strings, numbers and dates', () => {
-    const input = fc.oneof(
-      fc.string(),
-      fc.double(),
-      fc.integer(),
-      fc.date({ noInvalidDate: false }),
-    );
+    const input = anyDateInput;
     fc.assert(
       fc.property(input, input, fc.string(), fc.constantFrom('en', 'nl', 'xx'), (a, b, p, lang) => {
         expect(typeof formatDate(a, p, lang)).toBe('string');

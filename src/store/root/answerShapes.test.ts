@@ -14,7 +14,7 @@ import {
   startMswServer,
   status,
 } from '@test/msw/server';
-import type { HttpResponseResolver } from 'msw';
+import { delay, type HttpResponseResolver } from 'msw';
 
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { isRecord } from '@/services/helpers/objects';
@@ -246,5 +246,34 @@ describe('every server-calling action under every fault', () => {
     await run().catch(() => undefined);
     expectWellShaped();
     expect(store.getState().errors.length).toBeLessThanOrEqual(records);
+  });
+});
+
+describe('every server-calling action when the server never answers', () => {
+  const hanging: HttpResponseResolver = async () => {
+    await delay('infinite');
+    return json({})();
+  };
+
+  afterEach(() => jest.useRealTimers());
+
+  it.each(MATRIX_ACTIONS)('%s times out and settles', async (_name, method, path, run) => {
+    jest.useFakeTimers();
+    answer(method, path, hanging);
+    answer('get', '/contracts/1000/', hanging);
+    answer('get', '/account/reservations/', hanging);
+    let settled = false;
+    void run()
+      .catch(() => undefined)
+      .finally(() => (settled = true));
+    // Past the longest per-call time-out, with the retries some reads allow.
+    for (let elapsed = 0; !settled && elapsed < 4 * 45000; elapsed += 1000) {
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+    expect(settled).toBe(true);
+    expectWellShaped();
+    expect(store.getState().errors.map((record) => record.message)).toEqual([
+      'We were unable to connect to our servers. Make sure you have an active internet connection and please try again',
+    ]);
   });
 });

@@ -1,3 +1,6 @@
+import { anyDateInput } from '@test/helpers/arbitraries';
+import * as fc from 'fast-check';
+
 import dayjs from '@/services/dates/dateWrapper';
 
 import {
@@ -5,6 +8,7 @@ import {
   DEFAULT_DATE_TIME_FORMAT,
   formatDate,
   getISO8601Date,
+  UnreadableDateError,
 } from './formDates';
 
 describe('formatDate', () => {
@@ -44,5 +48,42 @@ describe('getISO8601Date', () => {
     ],
   ])('writes %s in UTC with three-digit milliseconds', (_name, input, expected) => {
     expect(getISO8601Date(input)).toBe(expected);
+  });
+});
+
+describe('unreadable moments', () => {
+  const unreadable = [
+    ['a word', 'soon'],
+    ['NaN', NaN],
+    ['an invalid date', new Date(NaN)],
+  ] as const;
+
+  it.each(unreadable)('formatDate of %s gives the fallback text', (_name, input) => {
+    expect(formatDate(input, 'nl')).toBe('-');
+  });
+
+  it.each(unreadable)(
+    'getISO8601Date of %s fails instead of writing "Invalid Date"',
+    (_n, input) => {
+      expect(() => getISO8601Date(input)).toThrow(UnreadableDateError);
+    },
+  );
+
+  it('for any input, formatDate gives a text and getISO8601Date a moment or its own error', () => {
+    const input = anyDateInput;
+    fc.assert(
+      fc.property(
+        input,
+        fc.constantFrom(DEFAULT_DATE_FORMAT, DEFAULT_DATE_TIME_FORMAT, undefined),
+        (date, format) => {
+          expect(formatDate(date, 'en', format)).not.toMatch(/Invalid Date/);
+          try {
+            expect(getISO8601Date(date)).toMatch(/^[+-]?\d{4,6}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+          } catch (error) {
+            expect(error).toBeInstanceOf(UnreadableDateError);
+          }
+        },
+      ),
+    );
   });
 });

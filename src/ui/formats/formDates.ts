@@ -1,3 +1,4 @@
+import { UNREADABLE_DATE_TEXT } from '@/services/dates/dateFormat';
 import dayjs from '@/services/dates/dateWrapper';
 
 // Date-wrapper tokens ("DD", "MMMM", "[literal]"): not the Unicode patterns of
@@ -9,12 +10,24 @@ type DateInput = Date | number | string | dayjs.Dayjs;
 
 /** The date with month names in the language ("nl" Dutch, anything else English). */
 export function formatDate(date: DateInput, language: string, format = 'D MMMM YYYY'): string {
-  return dayjs(date)
+  const moment = dayjs(date);
+  if (!moment.isValid()) return UNREADABLE_DATE_TEXT;
+  return moment
     .locale(language === 'nl' ? 'nl' : 'en')
     .format(format);
 }
 
+/** Thrown rather than sending the text "Invalid Date" to the service. */
+export class UnreadableDateError extends RangeError {
+  constructor() {
+    super('The moment cannot be read as a date');
+    this.name = 'UnreadableDateError';
+  }
+}
+
 /** The moment as the service takes it: UTC, always three digits of milliseconds, then "Z". */
 export function getISO8601Date(date: DateInput): string {
-  return dayjs(date).utc().format('YYYY-MM-DDTHH:mm:ss.SSS[Z]');
+  const moment = dayjs(date);
+  if (!moment.isValid()) throw new UnreadableDateError();
+  return moment.utc().format('YYYY-MM-DDTHH:mm:ss.SSS[Z]');
 }

@@ -29,11 +29,17 @@ describe('validateDateOfBirth', () => {
     ['01-02-1901', null],
     ['31-01-1901', MAX_AGE],
     ['31-12-1900', MAX_AGE],
-    // The date field's own check reports these.
-    ['31-02-2000', null],
-    ['tomorrow', null],
+    ['31-02-2000', 'this is not a valid date'],
+    ['29-02-2001', 'this is not a valid date'],
+    ['29-02-2000', null],
+    ['tomorrow', 'this is not a valid date'],
   ])('%s gives %j', (text, message) => {
     expect(validateDateOfBirth(text)).toBe(message);
+  });
+
+  it('refuses a date that does not exist in Dutch too', () => {
+    store.dispatch(setLanguage('nl'));
+    expect(validateDateOfBirth('31-02-2000')).toBe('dit is geen geldige datum');
   });
 });
 

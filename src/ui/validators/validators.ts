@@ -6,6 +6,7 @@ import { startOfDay } from 'date-fns/startOfDay';
 import { HUMAN_DATE_FORMAT } from '@/services/dates/dateFormat';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
 import { postalCodeRegex } from '@/ui/formats/validationPatterns';
+import { fieldTexts } from '@/ui/texts/fieldTexts';
 
 import { validatorTexts } from './texts';
 
@@ -22,10 +23,10 @@ export function validateGender(value: string): string | null {
   return value === 'UNKNOWN' ? texts().missingGender : null;
 }
 
-/** An unreadable date passes here: the date field's own check stands before this one. */
+/** A birth date that does not exist (31-02-2000) is refused here too, not only by the date field. */
 export function validateDateOfBirth(text: string): string | null {
   const birthDate = parse(text, HUMAN_DATE_FORMAT, startOfDay(new Date()));
-  if (!isValid(birthDate)) return null;
+  if (!isValid(birthDate)) return getTranslationWithoutLanguage(fieldTexts).date.valid;
   if (addYears(birthDate, MINIMUM_AGE_YEARS).getTime() > Date.now())
     return texts().dateOfBirth.minAge;
   // 1 February 1901, local time; the day itself is accepted.

@@ -38,13 +38,13 @@ export async function addReservationToCalendar({
 }: Calendared): Promise<void> {
   if (!reservation) return;
   Mixpanel.trackScreenButtonPress('reservationDetails', 'AddReservationToCalendar');
-  const event = {
-    title: t.calendarEvent(vehicleGroupName),
-    startDate: getISO8601Date(startDateTime),
-    endDate: getISO8601Date(stopDateTime),
-    location: getFullAddressString(reservation.location.address),
-  };
   try {
+    const event = {
+      title: t.calendarEvent(vehicleGroupName),
+      startDate: getISO8601Date(startDateTime),
+      endDate: getISO8601Date(stopDateTime),
+      location: getFullAddressString(reservation.location.address),
+    };
     for (const permission of calendar.permissions) {
       if (!(await checkAndRequestPermission(permission, t.calendarPermissionMissing))) return;
     }

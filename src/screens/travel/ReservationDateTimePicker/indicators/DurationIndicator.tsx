@@ -11,7 +11,6 @@ import type { Dayjs } from '@/services/dates/dateWrapper';
 import { now } from '@/services/dates/dateWrapper';
 import { clearNamedTimeout, setNamedTimeout } from '@/services/helpers/namedTimers';
 import { formatCurrency } from '@/ui/formats/currency';
-import { getISO8601Date } from '@/ui/formats/formDates';
 import { Icon } from '@/ui/icons';
 import { colors } from '@/ui/theme';
 
@@ -61,7 +60,7 @@ export function DurationIndicator({
     }
     const watch = () => {
       const minute = now().startOf('minute');
-      if (getISO8601Date(minute) !== getISO8601Date(referenceStart.current)) {
+      if (!minute.isSame(referenceStart.current)) {
         referenceStart.current = minute;
         setWatchedMinute(minute);
         updateAvailability();
