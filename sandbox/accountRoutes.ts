@@ -74,9 +74,15 @@ function registerNotifications(ctx: Ctx, member: DemoMember): SandboxResponse {
 
 function invoices(ctx: Ctx, member: DemoMember): SandboxResponse {
   const list: Invoice[] = (ctx.env.state.invoices[member.id] ?? []).map((invoice) => {
+    // Additional charges are the period's DEBIT items; the demo periods have none.
+    const debit = invoice.invoiceItems
+      .filter((item) => item.type === 'DEBIT')
+      .reduce((sum, item) => sum + item.amount, 0);
     const total =
-      Math.round((invoice.subscriptionCost + invoice.usageCost - invoice.creditAmount) * 100) / 100;
-    return { ...invoice, totalCost: total, debitAmount: total };
+      Math.round(
+        (invoice.subscriptionCost + invoice.usageCost - invoice.creditAmount + debit) * 100,
+      ) / 100;
+    return { ...invoice, totalCost: total, debitAmount: debit };
   });
   return json(list);
 }

@@ -367,8 +367,8 @@ export function buildState(now: number, password: string): SandboxState {
           creditAmount: 0,
           invoiceItems: [
             { type: 'SUBSCRIPTION', description: 'Package Tovu Basic', amount: 9.95 },
-            { type: 'USAGE', description: 'E-bike EB-01, 2 rides', amount: 4.4 },
-            { type: 'USAGE', description: 'Car GX-123-T, 1 ride', amount: 8 },
+            { type: 'RENTAL', description: 'E-bike EB-01, 2 rides', amount: 4.4 },
+            { type: 'RENTAL', description: 'Car GX-123-T, 1 ride', amount: 8 },
           ],
         },
         {

@@ -4,6 +4,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { GroupedVehicleData } from '@/store/root/contract/contractTypes';
+import type { Invoice } from '@/store/root/invoices/invoicesSlice';
 import type { RentalIssueOption } from '@/store/root/rental/rentalActionTypes';
 
 import type {
@@ -128,7 +129,7 @@ export type TravelParamList = {
     /** True right after the reservation was made. */
     showConfirmation: boolean;
   };
-  [TravelScreens.INVOICE_OVERVIEW]: undefined;
+  [TravelScreens.INVOICE_OVERVIEW]: { invoiceId: Invoice['id'] };
 };
 
 export type SettingsParamList = {

@@ -7,6 +7,7 @@ import type {
   Station,
   Vehicle,
 } from '@/store/root/contract/contractTypes';
+import type { Invoice } from '@/store/root/invoices/invoicesSlice';
 import type { Rental, RentalReservation } from '@/store/root/rental/rentalTypes';
 import type { Reservation } from '@/store/root/reservations/reservationsTypes';
 import { rootReducer } from '@/store/rootReducer';
@@ -173,6 +174,21 @@ export function makeReservation(overrides: Partial<Reservation> = {}): Reservati
     cost: 10,
     vehicle: makeVehicle({ rentalType: 'RESERVATION_ONLY' }),
     location: { address: makeStation().location.address, beacons: [] },
+    ...overrides,
+  };
+}
+
+export function makeInvoice(overrides: Partial<Invoice> = {}): Invoice {
+  return {
+    id: 1,
+    description: 'Invoice May',
+    dueDate: null,
+    totalCost: 0,
+    subscriptionCost: 0,
+    creditAmount: 0,
+    debitAmount: 0,
+    usageCost: 0,
+    invoiceItems: [],
     ...overrides,
   };
 }

@@ -7,6 +7,7 @@ import type { TravelParamList } from '@/navigation/paramLists';
 import { TravelScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SInvoiceOverview } from './InvoiceOverview/SInvoiceOverview';
 
 const Stack = createStackNavigator<TravelParamList>();
 
@@ -23,7 +24,6 @@ const SReservationDetails = ClassComponentScreenWrapper(
   travelOverviewBackHandler,
   false,
 );
-const InvoiceOverview = placeholderScreen('InvoiceOverview');
 
 export function TravelStack() {
   return (
@@ -37,7 +37,7 @@ export function TravelStack() {
         options={withoutTransition}
       />
       <Stack.Screen name={TravelScreens.RESERVATION_DETAILS} component={SReservationDetails} />
-      <Stack.Screen name={TravelScreens.INVOICE_OVERVIEW} component={InvoiceOverview} />
+      <Stack.Screen name={TravelScreens.INVOICE_OVERVIEW} component={SInvoiceOverview} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,16 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import { memoizeByKey } from '@/services/helpers/objects';
+
 import type { RootState } from '../../types';
+import type { Invoice } from './invoicesSlice';
 
 export const getInvoices = (state: RootState) => state.invoices;
+
+/** The stored invoice with this id; null while the list is not read or holds none. */
+export const getInvoiceById = memoizeByKey((invoiceId: Invoice['id']) =>
+  createSelector(
+    [getInvoices],
+    (invoices) => invoices?.find((invoice) => invoice.id === invoiceId) ?? null,
+  ),
+);
