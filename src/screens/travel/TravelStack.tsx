@@ -8,6 +8,7 @@ import { TravelScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
 import { SInvoiceOverview } from './InvoiceOverview/SInvoiceOverview';
+import { STravel } from './Travel/STravel';
 
 const Stack = createStackNavigator<TravelParamList>();
 
@@ -17,7 +18,6 @@ export function travelOverviewBackHandler(): boolean {
   return true;
 }
 
-const Travel = placeholderScreen('Travel');
 // Swipe-back stays on for reservation details.
 const SReservationDetails = ClassComponentScreenWrapper(
   placeholderScreen('ReservationDetails'),
@@ -33,7 +33,7 @@ export function TravelStack() {
     >
       <Stack.Screen
         name={TravelScreens.TRAVEL_OVERVIEW}
-        component={Travel}
+        component={STravel}
         options={withoutTransition}
       />
       <Stack.Screen name={TravelScreens.RESERVATION_DETAILS} component={SReservationDetails} />
