@@ -43,6 +43,7 @@ describe('readInvoices', () => {
     await dispatch(readInvoices());
     expect(state().invoices).toEqual(list);
     expect(getInvoiceById(1)(state())?.description).toBe('April');
+    expect(getInvoiceById('1')(state())?.description).toBe('April');
     expect(getInvoiceById(3)(state())).toBeNull();
   });
 
