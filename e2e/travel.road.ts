@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
 
-import { baseUrl, road, signedInBefore, snapshot } from './harness';
+import { baseUrl, road, signedInBefore, snapshot, tokenSetOf } from './harness';
 
 const MEMBER = 'approved@tovu.example';
 const HOUR = 3600_000;
@@ -70,3 +70,26 @@ road(
     await page.waitForURL(/reservationDetails\?reservationId=8001&showConfirmation=false/);
   },
 );
+
+road('without reservations the travel tab leads to the vehicle overview', async (page, context) => {
+  // The member cancels the one reservation elsewhere first.
+  const { accessToken } = await tokenSetOf(MEMBER);
+  const cancel = await fetch(`${baseUrl}/api/reservations/8001/cancel/`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${String(accessToken)}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+  assert.equal(cancel.status, 200, 'the service refused the cancellation');
+
+  await signedInBefore(context, MEMBER);
+  await page.goto(`${baseUrl}/`);
+  await page.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
+  await page.getByText('TRAVEL', { exact: true }).click();
+  const empty = page.getByText(/^You have no upcoming rides\./);
+  await inPlace(empty);
+  await inPlace(page.getByText('Invoice March', { exact: true }));
+  await snapshot(page, 'travel overview without reservations');
+
+  await page.getByRole('button', { name: 'To vehicle overview', exact: true }).click();
+  await inPlace(page.getByRole('button', { name: 'Hub Centraal', exact: true }));
+});
