@@ -1,5 +1,6 @@
 import { createSimCentral, SimRadio } from './sim';
 import { installDemoWorld } from './sim/demo';
+import type { DemoLockInspector } from './sim/demo';
 
 export * from './bleError';
 export type * from './types';
@@ -19,6 +20,9 @@ function hubBeaconsOn(): boolean {
 // Browsers offer no Bluetooth central fit for this; the web build talks to the simulated
 // world instead, where the demo hubs' beacons and the demo bikes' locks advertise.
 const simRadio = new SimRadio();
-installDemoWorld(simRadio, { hubBeacons: hubBeaconsOn() });
+const demoLocks = installDemoWorld(simRadio, { hubBeacons: hubBeaconsOn() });
+
+// The browser tests read the demo locks' states from the page (read-only).
+(globalThis as { tovuDemoLocks?: DemoLockInspector }).tovuDemoLocks = demoLocks;
 
 export const { createBleManager } = createSimCentral(simRadio);

@@ -67,6 +67,7 @@ export const REPORT_MESSAGES = {
   CLOUDBOXX_KEYS_MISSING: 'Cloudboxx bluetooth keys still missing after retrieval',
   CLOUDBOXX_KEYS_EXPIRED: 'Cloudboxx bluetooth keys expired after retrieval',
   NEAR_BEACON_CHECK_FAILED: 'Failed is-near-beacon-check on current rental, because of error: ',
+  LOCK_STATUS_REPORT_FAILED: 'Failed to send lock status to backend',
   EXTEND_RESERVATION_NOT_MOUNTED: 'Not mounted, thrown in ExtendReservationModal: ',
   CALENDAR_FAILED: 'Failed to add reservation to calendar, because ',
   CLEAR_RESERVATIONS_FAILED: 'Error clearing reservations: ',

@@ -1,7 +1,8 @@
 import { backgroundNoise, hubBeacon } from './advertisers';
-import { SimAxaLock } from './axaLock';
+import { SIM_AXA_STATE, SimAxaLock } from './axaLock';
 import { DEMO_WORLD, demoBeaconServiceData } from './demoWorld';
 import { createKeyBox } from './keyBox';
+import type { SimKeyBox } from './keyBox';
 import type { SimRadio } from './radio';
 
 export type DemoWorldOptions = {
@@ -9,11 +10,49 @@ export type DemoWorldOptions = {
   hubBeacons?: boolean;
 };
 
+/** What the browser tests read of the demo locks, by their `externalRef`. */
+export type DemoLockInspector = {
+  /** "OPEN", "CLOSABLE", "SECURED_CLOSED", "UNSECURED_CLOSED", "BUTTON_PRESSED" or a number. */
+  axaState(lockId: string): string | null;
+  /** The key box's central lock: "LOCKED", "UNLOCKED", or null for an unknown box. */
+  keyBoxLock(lockId: string): string | null;
+};
+
+const AXA_STATE_NAMES = new Map<number, string>(
+  Object.entries(SIM_AXA_STATE).map(([name, value]) => [value, name]),
+);
+
 /**
  * Puts the demo world on the air for the web build: every hub's beacons, every demo bike's
  * AXA lock and every demo car's key box, each taking the keys the sandbox hands out for it.
  */
-export function installDemoWorld(radio: SimRadio, { hubBeacons = true }: DemoWorldOptions = {}) {
+export function installDemoWorld(
+  radio: SimRadio,
+  { hubBeacons = true }: DemoWorldOptions = {},
+): DemoLockInspector {
+  const axaLocks = DEMO_WORLD.axaLocks.map(
+    (lock) =>
+      new SimAxaLock({
+        id: `demo-lock-${lock.lockId}`,
+        lockId: lock.lockId,
+        eKey: lock.eKey,
+        passKey: lock.passKey,
+        motionMs: 800,
+        // The member pushes the ring shut a few seconds after it opened for a lock.
+        autoCloseRingAfterMs: 3000,
+      }),
+  );
+  const keyBoxes = new Map<string, SimKeyBox>(
+    DEMO_WORLD.keyBoxes.map((box) => [
+      box.lockId,
+      createKeyBox({
+        id: `demo-key-box-${box.lockId}`,
+        lockId: box.lockId,
+        token: box.token,
+        sessionKey: box.sessionKey,
+      }),
+    ]),
+  );
   const beacons = hubBeacons
     ? DEMO_WORLD.hubs.flatMap((hub) =>
         hub.beaconIds.map((beaconId) =>
@@ -23,27 +62,19 @@ export function installDemoWorld(radio: SimRadio, { hubBeacons = true }: DemoWor
     : [];
   radio.add(
     ...beacons,
-    ...DEMO_WORLD.axaLocks.map(
-      (lock) =>
-        new SimAxaLock({
-          id: `demo-lock-${lock.lockId}`,
-          lockId: lock.lockId,
-          eKey: lock.eKey,
-          passKey: lock.passKey,
-          motionMs: 800,
-          // The member pushes the ring shut a few seconds after it opened for a lock.
-          autoCloseRingAfterMs: 3000,
-        }),
-    ),
-    ...DEMO_WORLD.keyBoxes.map(
-      (box) =>
-        createKeyBox({
-          id: `demo-key-box-${box.lockId}`,
-          lockId: box.lockId,
-          token: box.token,
-          sessionKey: box.sessionKey,
-        }).peripheral,
-    ),
+    ...axaLocks,
+    ...[...keyBoxes.values()].map((box) => box.peripheral),
     ...backgroundNoise(8),
   );
+  return {
+    axaState: (lockId) => {
+      const lock = axaLocks.find((l) => l.lockId === lockId);
+      return lock ? (AXA_STATE_NAMES.get(lock.state) ?? String(lock.state)) : null;
+    },
+    keyBoxLock: (lockId) => {
+      const box = keyBoxes.get(lockId);
+      if (!box) return null;
+      return box.status.centralLock === 1 ? 'LOCKED' : 'UNLOCKED';
+    },
+  };
 }

@@ -1,0 +1,46 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { ModalContent, TovuModal } from '@/ui/components';
+import { colors, fontDefaults } from '@/ui/theme';
+
+import { VehicleCheck } from './CheckRows';
+import type { CurrentRentalTexts } from './texts';
+
+export type LockNearHubChecksModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** E-bikes are also asked whether they are back on the charger. */
+  isEBike: boolean;
+  /** Locks the bike and ends the ride; without it the modal only informs. */
+  onLockAndUnclaim?: () => unknown;
+  t: CurrentRentalTexts;
+};
+
+/** Offered instead of a plain lock when a bike is locked at a return hub. */
+export function LockNearHubChecksModal({
+  visible,
+  onClose,
+  isEBike,
+  onLockAndUnclaim,
+  t,
+}: LockNearHubChecksModalProps) {
+  const texts = t.lockNearHubChecks;
+  return (
+    <TovuModal visible={visible} onClose={onClose}>
+      <ModalContent
+        title={texts.title}
+        fillButtonText={texts.lockAndUnclaimButton}
+        onFillButtonClick={onLockAndUnclaim}
+      >
+        <Text style={styles.text}>{texts.intro}</Text>
+        <VehicleCheck description={texts.parkingCheck} />
+        {isEBike ? <VehicleCheck description={texts.parkingCheckEBike} /> : null}
+        <Text style={styles.text}>{texts.outro}</Text>
+      </ModalContent>
+    </TovuModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { ...fontDefaults.bodyLight, color: colors.white, lineHeight: 24, marginVertical: 20 },
+});

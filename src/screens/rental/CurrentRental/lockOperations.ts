@@ -1,0 +1,331 @@
+// What the rental screen does with the vehicle's lock: the set-up when it opens, the Lock and
+// Unlock presses, and the test whether a bike stands at a return hub. Plain functions over a
+// small context, so the screen's hook only wires them to its state and components.
+import type { BeaconSighting } from '@/devices/bluetoothTypes';
+import { BluetoothUtil } from '@/devices/BluetoothUtil';
+import { sendBugsnagBluetoothError } from '@/devices/bluetoothReports';
+import type { CloudboxxLockCommand, CloudboxxLockHandle } from '@/devices/CloudboxxLock';
+import type { LockStatuses } from '@/devices/types';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { wait } from '@/services/helpers/wait';
+import type { Beacon, Station, Vehicle, VehicleDevice } from '@/store/root/contract/contractTypes';
+import type { CloudboxxKeys } from '@/store/root/rental/rentalTypes';
+import { AppScreens } from '@/navigation/routes';
+
+import {
+  AXA_SET_UP_POLL_MS,
+  CLOUDBOXX_SET_UP_POLL_MS,
+  cloudboxxKeysProblem,
+  getAllowedReturnBeacons,
+  isFreshBeaconSighting,
+  LOCK_SET_UP_WAIT_LIMIT_MS,
+  NEAR_BEACON_SEARCH_MS,
+  testsNearHubBeforeLock,
+  vehicleExtras,
+} from './currentRentalRules';
+
+/** What the screen uses of the AXA lock component. */
+export type AxaLockOperations = {
+  readonly isInitRunning: boolean;
+  init(lockId: string, beacons?: Beacon[], onBeacon?: (s: BeaconSighting) => void): Promise<void>;
+  lock(
+    beacons?: Beacon[],
+    onBeacon?: (s: BeaconSighting) => void,
+    afterLocked?: () => unknown,
+  ): Promise<void>;
+  unlock(): Promise<void>;
+};
+
+export type LockRentalData = {
+  rentalId: number | null;
+  vehicle: Vehicle | null;
+  startStation: Station | null;
+  allowedReturnStationsBeacons: Beacon[] | null;
+};
+
+export type LockActions = {
+  lockVehicle(vehicleId: number, rentalId: number): Promise<unknown>;
+  unlockVehicle(vehicleId: number, rentalId: number): Promise<unknown>;
+  logLockStatus(vehicleId: number, rentalId: number, status: LockStatuses): Promise<unknown>;
+  retrieveCloudboxxKeys(vehicleId: number, rentalId: number): Promise<unknown>;
+  /** The keys stored at this moment. */
+  readCloudboxxKeys(): CloudboxxKeys | null;
+};
+
+export type LockFlags = { loadingLock: boolean; loadingUnlock: boolean };
+
+/** The screen's data of its latest render, with the lock device it took once. */
+export type LockInputs = LockRentalData & LockActions & { device: VehicleDevice | null };
+
+/** What the operations change on the screen. */
+export type LockScreen = {
+  setLoading(flags: Partial<LockFlags>): void;
+  showError(): void;
+  showLockNearHubChecks(): void;
+};
+
+type CloudboxxCommands = {
+  onConnect?: CloudboxxLockCommand;
+  onConnectFails?: CloudboxxLockCommand;
+  onRetry?: CloudboxxLockCommand;
+};
+
+/** The press found the AXA set-up still running after the wait limit. */
+export const AXA_SET_UP_TIMED_OUT = 'AXA_SET_UP_TIMED_OUT';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+const track = (button: 'Lock' | 'Unlock', vehicle: Vehicle) =>
+  Mixpanel.trackScreenButtonPress(AppScreens.RENTAL, button, vehicleExtras(vehicle));
+
+export function createLockOperations<Inputs extends LockInputs>(
+  screen: LockScreen,
+  initial: Inputs,
+) {
+  let inputs = initial;
+  let axaLock: AxaLockOperations | null = null;
+  let cloudboxxLock: CloudboxxLockHandle | null = null;
+  let foundHubBeacon: BeaconSighting | null = null;
+  let cloudboxxInitializing = false;
+  let cloudboxxConnected = false;
+
+  const context = {
+    read: () => inputs,
+    // Taken once per screen: it does not follow later changes of the vehicle.
+    device: () => inputs.device,
+    axa: () => axaLock,
+    cloudboxx: () => cloudboxxLock,
+    ...screen,
+  };
+
+  const returnBeacons = () => {
+    const { allowedReturnStationsBeacons, startStation } = context.read();
+    return getAllowedReturnBeacons(allowedReturnStationsBeacons, startStation);
+  };
+
+  const handleFoundHubBeacon = (sighting: BeaconSighting) => {
+    foundHubBeacon = sighting;
+  };
+
+  const axaOnScreen = () => (context.device()?.lockType === 'OTP' ? context.axa() : null);
+  const cloudboxxOnScreen = () =>
+    context.device()?.lockType === 'CLOUDBOXX' ? context.cloudboxx() : null;
+
+  /** Waits while the AXA set-up runs, unless `done` holds first; fails past the limit. */
+  async function awaitAxaInit(done: () => boolean = () => false) {
+    const deadline = Date.now() + LOCK_SET_UP_WAIT_LIMIT_MS;
+    while (!done() && axaOnScreen()?.isInitRunning) {
+      if (Date.now() >= deadline) throw new Error(AXA_SET_UP_TIMED_OUT);
+      await wait(AXA_SET_UP_POLL_MS);
+    }
+  }
+
+  async function awaitCloudboxxInit() {
+    const deadline = Date.now() + LOCK_SET_UP_WAIT_LIMIT_MS;
+    while (cloudboxxInitializing) {
+      await wait(CLOUDBOXX_SET_UP_POLL_MS);
+      if (Date.now() > deadline) return;
+    }
+  }
+
+  async function initAxa() {
+    const axa = axaOnScreen();
+    const lockId = context.device()?.externalRef;
+    if (!axa || !lockId) return;
+    try {
+      await axa.init(lockId, returnBeacons(), handleFoundHubBeacon);
+    } catch (error) {
+      sendBugsnagBluetoothError(error);
+    }
+  }
+
+  /** Keys valid now: the stored ones, else fetched anew; null when none could be had. */
+  async function validCloudboxxKeys(vehicleId: number, rentalId: number) {
+    const { readCloudboxxKeys, retrieveCloudboxxKeys } = context.read();
+    if (cloudboxxKeysProblem(readCloudboxxKeys()) === null) return readCloudboxxKeys();
+    try {
+      await retrieveCloudboxxKeys(vehicleId, rentalId);
+    } catch (error) {
+      sendBugsnagBluetoothError(error);
+      return null;
+    }
+    const keys = readCloudboxxKeys();
+    const problem = cloudboxxKeysProblem(keys);
+    if (problem === 'MISSING') bugsnagNotifyAndLog(REPORT_MESSAGES.CLOUDBOXX_KEYS_MISSING);
+    if (problem === 'EXPIRED') bugsnagNotifyAndLog(REPORT_MESSAGES.CLOUDBOXX_KEYS_EXPIRED);
+    return problem === null ? keys : null;
+  }
+
+  async function initCloudboxx(commands: CloudboxxCommands = {}) {
+    const box = cloudboxxOnScreen();
+    const lockId = context.device()?.externalRef ?? null;
+    const { vehicle, rentalId } = context.read();
+    if (!box || !vehicle || rentalId === null) return;
+    cloudboxxInitializing = true;
+    try {
+      const keys = await validCloudboxxKeys(vehicle.id, rentalId);
+      // Without valid keys the box is not reached: a press is told so, the opening is silent.
+      await box.init({
+        lockId,
+        eKey: keys?.eKey ?? null,
+        passKey: keys?.passKey ?? null,
+        onConnectCommand: commands.onConnect,
+        onConnectFailsCommand: commands.onConnectFails,
+        onRetryCommand: commands.onRetry,
+        ignoreErrors: commands.onConnect === undefined,
+        beacons: returnBeacons(),
+        beaconSightingCallback: handleFoundHubBeacon,
+      });
+    } catch (error) {
+      sendBugsnagBluetoothError(error);
+    } finally {
+      cloudboxxInitializing = false;
+    }
+  }
+
+  async function initBluetooth() {
+    const device = context.device();
+    if (!device?.externalRef) return;
+    if (device.lockType === 'OTP') await initAxa();
+    else if (device.lockType === 'CLOUDBOXX') await initCloudboxx();
+  }
+
+  async function isNearBeacon(beacons: Beacon[]): Promise<boolean> {
+    await awaitAxaInit(() => isFreshBeaconSighting(foundHubBeacon));
+    if (isFreshBeaconSighting(foundHubBeacon)) return true;
+    try {
+      const result = await BluetoothUtil.getBleSearchData(NEAR_BEACON_SEARCH_MS, null, beacons);
+      const beaconSHA512 = BluetoothUtil.getBeaconSHA512FromDevice(result?.targetBeacon);
+      if (!beaconSHA512) return false;
+      foundHubBeacon = { beaconSHA512, date: new Date() };
+      return true;
+    } catch (error) {
+      bugsnagNotifyAndLog(
+        new Error(`${REPORT_MESSAGES.NEAR_BEACON_CHECK_FAILED}${messageOf(error)}`),
+      );
+      return false;
+    }
+  }
+
+  /** Runs a lock or unlock with its loading flag; a failure opens the error modal. */
+  async function withLoading(flag: keyof LockFlags, run: () => Promise<unknown>) {
+    try {
+      await run();
+      context.setLoading({ [flag]: false });
+    } catch {
+      context.showError();
+      context.setLoading({ [flag]: false });
+    }
+  }
+
+  /** A key box not yet connected is set up anew, with the command to run once it is. */
+  async function commandCloudboxx(flag: keyof LockFlags, command: 'lock' | 'unlock') {
+    await awaitCloudboxxInit();
+    if (cloudboxxConnected) {
+      await context.cloudboxx()?.[command]();
+      return;
+    }
+    await initCloudboxx({
+      onConnect: async () => {
+        await context.cloudboxx()?.[command]();
+        context.setLoading({ [flag]: false });
+      },
+      onConnectFails: async () => context.setLoading({ [flag]: false }),
+      onRetry: async () => context.setLoading({ [flag]: true }),
+    });
+  }
+
+  function handleLock(afterLocked?: () => unknown) {
+    const { rentalId, vehicle, lockVehicle } = context.read();
+    if (rentalId === null || !vehicle) return Promise.resolve();
+    return withLoading('loadingLock', async () => {
+      const axa = axaOnScreen();
+      if (axa) {
+        await awaitAxaInit();
+        await axa.lock(returnBeacons(), handleFoundHubBeacon, afterLocked);
+      } else if (cloudboxxOnScreen()) {
+        await commandCloudboxx('loadingLock', 'lock');
+      } else {
+        await lockVehicle(vehicle.id, rentalId);
+      }
+    });
+  }
+
+  const handleLockButton = (testNearHub: boolean) => async () => {
+    const { rentalId, vehicle, startStation } = context.read();
+    if (rentalId === null || !vehicle || !startStation) return;
+    track('Lock', vehicle);
+    context.setLoading({ loadingLock: true });
+    try {
+      if (testNearHub && (await isNearBeacon(returnBeacons()))) {
+        context.setLoading({ loadingLock: false });
+        context.showLockNearHubChecks();
+        return;
+      }
+    } catch {
+      context.showError();
+      context.setLoading({ loadingLock: false });
+      return;
+    }
+    await handleLock();
+  };
+
+  async function handleUnlockButton() {
+    const { rentalId, vehicle, unlockVehicle } = context.read();
+    if (rentalId === null || !vehicle) return;
+    track('Unlock', vehicle);
+    context.setLoading({ loadingUnlock: true });
+    await withLoading('loadingUnlock', async () => {
+      const axa = axaOnScreen();
+      if (axa) await axa.unlock();
+      else if (cloudboxxOnScreen()) await commandCloudboxx('loadingUnlock', 'unlock');
+      else await unlockVehicle(vehicle.id, rentalId);
+    });
+  }
+
+  async function logLockStatus(status: LockStatuses) {
+    const { rentalId, vehicle, logLockStatus: report } = context.read();
+    if (rentalId === null || !vehicle) return;
+    try {
+      await report(vehicle.id, rentalId, status);
+    } catch {
+      sendBugsnagBluetoothError(new Error(REPORT_MESSAGES.LOCK_STATUS_REPORT_FAILED));
+    }
+  }
+
+  return {
+    /** Called after every render, so a press reads what the member sees. */
+    update: (latest: Inputs) => {
+      inputs = latest;
+    },
+    read: () => inputs,
+    /** Refs of the lock components while they are on screen. */
+    axaRef: (handle: AxaLockOperations | null) => {
+      axaLock = handle;
+    },
+    cloudboxxRef: (handle: CloudboxxLockHandle | null) => {
+      cloudboxxLock = handle;
+    },
+    initBluetooth,
+    isNearBeacon,
+    handleFoundHubBeacon,
+    handleLock,
+    /** The Lock press of the page: a bike is first tested for a return hub nearby. */
+    lockPress: (vehicle: Vehicle) => handleLockButton(testsNearHubBeforeLock(vehicle)),
+    handleLockButton,
+    handleUnlockButton,
+    logLockStatus,
+    getAllowedReturnBeacons: returnBeacons,
+    getFoundHubBeacon: () => foundHubBeacon,
+    onCloudboxxConnected: () => {
+      cloudboxxConnected = true;
+    },
+    onCloudboxxDisconnect: () => {
+      cloudboxxConnected = false;
+    },
+  };
+}
+
+export type LockOperations = ReturnType<typeof createLockOperations<LockInputs>>;

@@ -1,0 +1,106 @@
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+
+import { AppScreens } from '@/navigation/routes';
+import { supportChat } from '@/platform/supportChat';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+
+import { lockDeviceOf, vehicleExtras } from './currentRentalRules';
+import { createLockOperations } from './lockOperations';
+import type { LockActions, LockFlags, LockRentalData } from './lockOperations';
+
+export type CurrentRentalScreenState = LockFlags & {
+  /** The error modal shows. */
+  error: boolean;
+  showLockNearHubChecks: boolean;
+};
+
+const initialState: CurrentRentalScreenState = {
+  loadingLock: false,
+  loadingUnlock: false,
+  error: false,
+  showLockNearHubChecks: false,
+};
+
+export type CurrentRentalStateInputs = LockRentalData &
+  LockActions & {
+    carouselId: string | null;
+    readShownCarouselIds(): readonly (string | number)[];
+    addShownCarouselId(carouselId: string): unknown;
+  };
+
+const patchState = (
+  state: CurrentRentalScreenState,
+  patch: Partial<CurrentRentalScreenState>,
+): CurrentRentalScreenState => ({ ...state, ...patch });
+
+/** Shows the rental's support carousel once per id; one that fails to show is tried again. */
+async function showCarouselOnce({
+  carouselId,
+  readShownCarouselIds,
+  addShownCarouselId,
+}: CurrentRentalStateInputs) {
+  if (!carouselId || readShownCarouselIds().includes(carouselId)) return;
+  try {
+    const presented = await supportChat.presentContent({ type: 'CAROUSEL', id: carouselId });
+    if (!presented) return;
+    addShownCarouselId(carouselId);
+    Mixpanel.trackShowCarousel(carouselId);
+  } catch (error) {
+    bugsnagNotifyAndLog(error);
+  }
+}
+
+/**
+ * The rental screen's state and operations. The lock device is taken once, from the first
+ * render that has the vehicle, so the lock component on screen never changes under a press.
+ */
+export function useCurrentRentalState(inputs: CurrentRentalStateInputs) {
+  const [state, patch] = useReducer(patchState, initialState);
+  const [device, setDevice] = useState(() =>
+    inputs.vehicle ? lockDeviceOf(inputs.vehicle) : undefined,
+  );
+  if (device === undefined && inputs.vehicle) setDevice(lockDeviceOf(inputs.vehicle));
+
+  const [operations] = useState(() =>
+    createLockOperations(
+      {
+        setLoading: patch,
+        showError: () => patch({ error: true }),
+        showLockNearHubChecks: () => patch({ showLockNearHubChecks: true }),
+      },
+      { ...inputs, device: device ?? null },
+    ),
+  );
+  useLayoutEffect(() => {
+    operations.update({ ...inputs, device: device ?? null });
+  });
+
+  useEffect(() => {
+    // The carousel waits for the lock set-up, so it never covers a set-up in progress.
+    void (async () => {
+      await operations.initBluetooth();
+      await showCarouselOnce(operations.read());
+    })();
+  }, [operations]);
+
+  const openFaq = () => {
+    const { vehicle } = operations.read();
+    if (vehicle) {
+      Mixpanel.trackScreenButtonPress(AppScreens.RENTAL, 'OpenIntercomFaq', {
+        ...vehicleExtras(vehicle),
+        vehicleOperator: vehicle.operator?.name,
+      });
+    }
+    supportChat.presentSpace('HELP_CENTER').catch(bugsnagNotifyAndLog);
+  };
+
+  return {
+    state,
+    device: device ?? null,
+    operations,
+    openFaq,
+    onErrorModalClose: () => patch({ error: false }),
+    onCloseLockNearHubChecksModal: () => patch({ showLockNearHubChecks: false }),
+  };
+}
