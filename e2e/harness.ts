@@ -150,6 +150,25 @@ export async function signedInBefore(context: BrowserContext, email: string): Pr
   });
 }
 
+export type MemberApi = (method: string, route: string, body?: unknown) => Promise<unknown>;
+
+/** Calls the sandbox's API as `email` would from the app: for a road's own set-up. */
+export async function memberApi(email: string): Promise<MemberApi> {
+  const { accessToken } = await tokenSetOf(email);
+  return async (method, route, body) => {
+    const response = await fetch(`${baseUrl}/api${route}`, {
+      method,
+      headers: {
+        authorization: `Bearer ${String(accessToken)}`,
+        ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${method} ${route}: ${response.status}`);
+    return response.status === 204 ? null : response.json();
+  };
+}
+
 /** Only the sandbox is reachable: anything else is refused before it leaves the browser. */
 async function keepLocal(context: BrowserContext): Promise<void> {
   await context.route('**/*', (route) => {

@@ -5,6 +5,7 @@ import type { BleDevice } from '@/devices/bluetoothTypes';
 import { CloudboxxBleSingleton } from '@/devices/CloudboxxBleSingleton';
 import { SIM_AXA_STATE, SimAxaLock } from '@/platform/ble/sim';
 import { installDemoWorld } from '@/platform/ble/sim/demo';
+import type { DemoWorldControls } from '@/platform/ble/sim/demo';
 import { HashUtil } from '@/services/helpers/HashUtil';
 import { createBleManager, fakeBle } from '@test/fakes/ble';
 import { settleWithFakeTimers as settle } from '@test/helpers/timers';
@@ -18,6 +19,7 @@ import { call } from './testClient';
 
 let sandbox: Sandbox;
 let token: string;
+let world: DemoWorldControls;
 
 const vehicleIdsWith = (lockType: string) =>
   new Sandbox().state.vehicles
@@ -28,7 +30,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 1, 10, 0, 0) });
   sandbox = new Sandbox({ now: () => Date.now() });
   token = sandbox.issueTokens(DEMO_EMAILS.approved).access_token;
-  installDemoWorld(fakeBle);
+  world = installDemoWorld(fakeBle);
 });
 
 afterEach(async () => {
@@ -151,6 +153,7 @@ describe('the demo world', () => {
       const lock = fakeBle.peripheral(`demo-lock-${externalRef}`);
       expect(lock).toBeInstanceOf(SimAxaLock);
       expect((lock as SimAxaLock).state).toBe(SIM_AXA_STATE.OPEN);
+      expect(world.axaState(externalRef)).toBe('OPEN');
       expect(statuses).toContain('LOCK_OPEN_STATUS');
       await driver.reset();
     },
@@ -177,6 +180,22 @@ describe('the demo world', () => {
       expect(statuses.at(-1)).toEqual({
         status: { isImmobilizerLocked: false, isCentralLockLocked: false },
       });
+      expect(world.keyBoxLock(vehicle.devices[0].externalRef)).toBe('UNLOCKED');
     },
   );
+
+  it('takes a hub off the air and back for the browser tests, and reads locks by their name', async () => {
+    const hubOost = 'demo-beacon-T29zdEh1';
+    world.setHubInRange(7901, false);
+    const away = (await devicesOnTheAir()).map((device) => device.id);
+    world.setHubInRange(7901, true);
+    const back = (await devicesOnTheAir()).map((device) => device.id);
+
+    expect(away).not.toContain(hubOost);
+    expect(away).toContain('demo-beacon-VHZ1SDAx');
+    expect(back).toContain(hubOost);
+    expect(world.axaState('A1B2C3D4E5F61005')).toBe('SECURED_CLOSED');
+    expect(world.keyBoxLock('CBX-1007')).toBe('LOCKED');
+    expect(world.axaState('NO-SUCH-LOCK')).toBeNull();
+  });
 });

@@ -181,7 +181,8 @@ function lockAction(ctx: Ctx, member: DemoMember): SandboxResponse {
   const road = memberRental(ctx, member);
   if ('response' in road) return road.response;
   const device = road.vehicle.devices[0];
-  if (!device) return standardError('OPERATOR_RESPONSE_ERROR');
+  // A vehicle without a Bluetooth lock is locked and unlocked by its operator.
+  if (!device) return json({ type: null, bluetoothKeys: null });
   if (device.lockType !== 'OTP') return json({ type: device.lockType, bluetoothKeys: null });
   // The keys of the lock as the demo world's simulated lock takes them.
   const lock = demoLockOf(device.externalRef);

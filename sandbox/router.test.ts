@@ -280,6 +280,21 @@ describe('a rental from start to stop', () => {
     expect(answer.status).toBe(403);
   });
 
+  it('locks and unlocks a vehicle without a Bluetooth lock through its operator', () => {
+    sandbox.state.vehicles.find((v) => v.id === 1005)!.devices = [];
+    for (const action of ['lock', 'unlock']) {
+      const answer = call(sandbox, 'POST', `/api/vehicles/1005/rentals/9001/${action}/`, {
+        token: tokenOf(DEMO_EMAILS.riding),
+        body: {},
+      });
+      expect({ action, status: answer.status, data: answer.data }).toEqual({
+        action,
+        status: 200,
+        data: { type: null, bluetoothKeys: null },
+      });
+    }
+  });
+
   it('does not let one member act on another member’s rental', () => {
     const answer = call(sandbox, 'POST', '/api/vehicles/1005/rentals/9001/unlock/', {
       token: tokenOf(DEMO_EMAILS.approved),

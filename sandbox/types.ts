@@ -145,6 +145,8 @@ export type DemoRental = {
   lockStatuses: string[];
   review: JsonObject | null;
   usageRationale: JsonObject | null;
+  /** The support carousel the app shows once during the rental; none when absent. */
+  carouselId?: string | null;
 };
 
 export type DemoReservation = {

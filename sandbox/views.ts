@@ -191,7 +191,7 @@ export function rentalView(env: Env, rental: DemoRental): Rental {
     startStationId: rental.startStationId,
     stopStationId: rental.stopStationId,
     allowedReturnStations: allowedReturnStationIds(env, rental).map((stationId) => ({ stationId })),
-    carouselId: null,
+    carouselId: rental.carouselId ?? null,
     garageDoor: vehicle.garageDoor,
     reservation: reservationRecord,
     cost,

@@ -1,6 +1,6 @@
 import { createSimCentral, SimRadio } from './sim';
 import { installDemoWorld } from './sim/demo';
-import type { DemoLockInspector } from './sim/demo';
+import type { DemoWorldControls } from './sim/demo';
 
 export * from './bleError';
 export type * from './types';
@@ -20,9 +20,9 @@ function hubBeaconsOn(): boolean {
 // Browsers offer no Bluetooth central fit for this; the web build talks to the simulated
 // world instead, where the demo hubs' beacons and the demo bikes' locks advertise.
 const simRadio = new SimRadio();
-const demoLocks = installDemoWorld(simRadio, { hubBeacons: hubBeaconsOn() });
+const demoWorld = installDemoWorld(simRadio, { hubBeacons: hubBeaconsOn() });
 
-// The browser tests read the demo locks' states from the page (read-only).
-(globalThis as { tovuDemoLocks?: DemoLockInspector }).tovuDemoLocks = demoLocks;
+// The browser tests read the demo locks' states from the page and move the member off a hub.
+(globalThis as { tovuDemoWorld?: DemoWorldControls }).tovuDemoWorld = demoWorld;
 
 export const { createBleManager } = createSimCentral(simRadio);

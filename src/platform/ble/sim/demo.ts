@@ -1,6 +1,6 @@
 import { backgroundNoise, hubBeacon } from './advertisers';
 import { SIM_AXA_STATE, SimAxaLock } from './axaLock';
-import { DEMO_WORLD, demoBeaconServiceData } from './demoWorld';
+import { DEMO_WORLD, demoBeaconIds, demoBeaconServiceData } from './demoWorld';
 import { createKeyBox } from './keyBox';
 import type { SimKeyBox } from './keyBox';
 import type { SimRadio } from './radio';
@@ -10,13 +10,17 @@ export type DemoWorldOptions = {
   hubBeacons?: boolean;
 };
 
-/** What the browser tests read of the demo locks, by their `externalRef`. */
-export type DemoLockInspector = {
+/** What the browser tests read of the demo locks (by `externalRef`) and do to the world. */
+export type DemoWorldControls = {
   /** "OPEN", "CLOSABLE", "SECURED_CLOSED", "UNSECURED_CLOSED", "BUTTON_PRESSED" or a number. */
   axaState(lockId: string): string | null;
   /** The key box's central lock: "LOCKED", "UNLOCKED", or null for an unknown box. */
   keyBoxLock(lockId: string): string | null;
+  /** Takes a hub's beacons off the air (the member is elsewhere) or puts them back. */
+  setHubInRange(stationId: number, inRange: boolean): void;
 };
+
+const beaconPeripheralId = (beaconId: string) => `demo-beacon-${beaconId}`;
 
 const AXA_STATE_NAMES = new Map<number, string>(
   Object.entries(SIM_AXA_STATE).map(([name, value]) => [value, name]),
@@ -29,7 +33,7 @@ const AXA_STATE_NAMES = new Map<number, string>(
 export function installDemoWorld(
   radio: SimRadio,
   { hubBeacons = true }: DemoWorldOptions = {},
-): DemoLockInspector {
+): DemoWorldControls {
   const axaLocks = DEMO_WORLD.axaLocks.map(
     (lock) =>
       new SimAxaLock({
@@ -56,7 +60,7 @@ export function installDemoWorld(
   const beacons = hubBeacons
     ? DEMO_WORLD.hubs.flatMap((hub) =>
         hub.beaconIds.map((beaconId) =>
-          hubBeacon(`demo-beacon-${beaconId}`, demoBeaconServiceData(beaconId)),
+          hubBeacon(beaconPeripheralId(beaconId), demoBeaconServiceData(beaconId)),
         ),
       )
     : [];
@@ -75,6 +79,11 @@ export function installDemoWorld(
       const box = keyBoxes.get(lockId);
       if (!box) return null;
       return box.status.centralLock === 1 ? 'LOCKED' : 'UNLOCKED';
+    },
+    setHubInRange: (stationId, inRange) => {
+      for (const beaconId of demoBeaconIds(stationId)) {
+        radio.setInRange(beaconPeripheralId(beaconId), inRange);
+      }
     },
   };
 }

@@ -17,3 +17,6 @@ export const getShowReferralNudge = (state: RootState): ReferralNudgeState | 'IN
 
 /** Finished rating reviews counted towards the referral nudge. */
 export const getNumberOfLocalRides = (state: RootState) => state.app.numberOfLocalRides || 0;
+
+/** The support carousels already shown on this phone; emptied at sign-out. */
+export const getShownCarouselIds = (state: RootState) => state.app.shownCarouselIds;
