@@ -5,14 +5,15 @@ import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
 import type { RentalParamList } from '@/navigation/paramLists';
 import { RentalScreens } from '@/navigation/routes';
 
-import { placeholderScreen } from '../PlaceholderScreen';
+import { SCurrentRental as CurrentRentalScreen } from './CurrentRental/SCurrentRental';
 import { SRentalIssueReview } from './RentalIssueReview/SRentalIssueReview';
 import { SRentalReview } from './RentalReview/SRentalReview';
 import { SStationsMap } from './StationsMap/SStationsMap';
 
 const Stack = createStackNavigator<RentalParamList>();
 
-const SCurrentRental = ClassComponentScreenWrapper(placeholderScreen('CurrentRental'), 'DISABLED');
+// Back does nothing here: the rental runs until it is stopped.
+const SCurrentRental = ClassComponentScreenWrapper(CurrentRentalScreen, 'DISABLED');
 
 // Back on these screens closes the app: a finished ride is not gone back into.
 export const RentalReview = ClassComponentScreenWrapper(SRentalReview, 'DISABLED');

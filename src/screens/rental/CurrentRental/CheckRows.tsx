@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Icon } from '@/ui/icons';
-import { colors, fontDefaults } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+
+import { checkRowStyles } from './styles';
 
 export type CheckInfoBlockProps = {
   iconName: string;
@@ -20,9 +22,9 @@ export function CheckInfoBlock({
   children,
 }: CheckInfoBlockProps) {
   return (
-    <View style={[styles.row, { marginBottom: spacing }]}>
-      <Icon name={iconName} color={iconColor} size={17} style={styles.icon} />
-      <View style={styles.body}>{children}</View>
+    <View style={[checkRowStyles.row, { marginBottom: spacing }]}>
+      <Icon name={iconName} color={iconColor} size={17} style={checkRowStyles.icon} />
+      <View style={checkRowStyles.body}>{children}</View>
     </View>
   );
 }
@@ -31,16 +33,7 @@ export function CheckInfoBlock({
 export function VehicleCheck({ description }: { description: string }) {
   return (
     <CheckInfoBlock iconName="check_filled" iconColor={colors.cyan}>
-      <Text style={checkTextStyle}>{description}</Text>
+      <Text style={checkRowStyles.text}>{description}</Text>
     </CheckInfoBlock>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  icon: { marginTop: 3, marginRight: 12 },
-  body: { flex: 1 },
-  text: { ...fontDefaults.bodyLight, color: colors.white, lineHeight: 24 },
-});
-
-export const checkTextStyle = styles.text;

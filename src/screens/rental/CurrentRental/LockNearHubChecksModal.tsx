@@ -1,10 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { ModalContent, TovuModal } from '@/ui/components';
-import { colors, fontDefaults } from '@/ui/theme';
 
 import { VehicleCheck } from './CheckRows';
 import type { CurrentRentalTexts } from './texts';
+import { modalStyles } from './styles';
 
 export type LockNearHubChecksModalProps = {
   visible: boolean;
@@ -32,15 +32,11 @@ export function LockNearHubChecksModal({
         fillButtonText={texts.lockAndUnclaimButton}
         onFillButtonClick={onLockAndUnclaim}
       >
-        <Text style={styles.text}>{texts.intro}</Text>
+        <Text style={[modalStyles.text, modalStyles.intro]}>{texts.intro}</Text>
         <VehicleCheck description={texts.parkingCheck} />
         {isEBike ? <VehicleCheck description={texts.parkingCheckEBike} /> : null}
-        <Text style={styles.text}>{texts.outro}</Text>
+        <Text style={modalStyles.text}>{texts.outro}</Text>
       </ModalContent>
     </TovuModal>
   );
 }
-
-const styles = StyleSheet.create({
-  text: { ...fontDefaults.bodyLight, color: colors.white, lineHeight: 24, marginVertical: 20 },
-});

@@ -3,7 +3,13 @@ import type { BeaconSighting } from '@/devices/bluetoothTypes';
 import { getDurationInSeconds } from '@/services/helpers/wait';
 import { getBluetoothLockDevice } from '@/screens/availability/shared/hubHelpers';
 import type { Beacon, Station, Vehicle, VehicleDevice } from '@/store/root/contract/contractTypes';
-import type { CloudboxxKeys, RentalReservation } from '@/store/root/rental/rentalTypes';
+import type {
+  CloudboxxKeys,
+  RentalCostAndDuration,
+  RentalReservation,
+} from '@/store/root/rental/rentalTypes';
+
+import type { CostIndicatorValues } from '../CostIndicator/costIndicatorRules';
 
 /** A hub beacon seen this recently stands in for a new proximity proof. */
 export const FRESH_BEACON_SECONDS = 120;
@@ -70,6 +76,18 @@ export function cloudboxxKeysProblem(
   if (!keys?.eKey || !keys.passKey) return 'MISSING';
   const validUntil = Date.parse(keys.validUntil);
   return Number.isNaN(validUntil) || validUntil < now ? 'EXPIRED' : null;
+}
+
+/** A rental on a reservation counts down its period; any other counts up its duration. */
+export function costIndicatorValues(
+  reservation: RentalReservation | null,
+  costAndDuration: Pick<RentalCostAndDuration, 'cost' | 'duration'>,
+): CostIndicatorValues {
+  if (reservation) {
+    const { cost, surcharge, timeLeft } = reservation;
+    return { cost, surcharge, timeLeft };
+  }
+  return { cost: costAndDuration.cost, duration: costAndDuration.duration };
 }
 
 export const isReservationOvertime = (reservation: RentalReservation | null): boolean =>

@@ -1,6 +1,7 @@
 // What the rental screen does with the vehicle's lock: the set-up when it opens, the Lock and
 // Unlock presses, and the test whether a bike stands at a return hub. Plain functions over a
 // small context, so the screen's hook only wires them to its state and components.
+import type { AxaOTPLock } from '@/devices/AxaOTPLock';
 import type { BeaconSighting } from '@/devices/bluetoothTypes';
 import { BluetoothUtil } from '@/devices/BluetoothUtil';
 import { sendBugsnagBluetoothError } from '@/devices/bluetoothReports';
@@ -22,21 +23,11 @@ import {
   isFreshBeaconSighting,
   LOCK_SET_UP_WAIT_LIMIT_MS,
   NEAR_BEACON_SEARCH_MS,
-  testsNearHubBeforeLock,
   vehicleExtras,
 } from './currentRentalRules';
 
 /** What the screen uses of the AXA lock component. */
-export type AxaLockOperations = {
-  readonly isInitRunning: boolean;
-  init(lockId: string, beacons?: Beacon[], onBeacon?: (s: BeaconSighting) => void): Promise<void>;
-  lock(
-    beacons?: Beacon[],
-    onBeacon?: (s: BeaconSighting) => void,
-    afterLocked?: () => unknown,
-  ): Promise<void>;
-  unlock(): Promise<void>;
-};
+export type AxaLockOperations = Pick<AxaOTPLock, 'isInitRunning' | 'init' | 'lock' | 'unlock'>;
 
 export type LockRentalData = {
   rentalId: number | null;
@@ -91,17 +82,8 @@ export function createLockOperations<Inputs extends LockInputs>(
   let cloudboxxInitializing = false;
   let cloudboxxConnected = false;
 
-  const context = {
-    read: () => inputs,
-    // Taken once per screen: it does not follow later changes of the vehicle.
-    device: () => inputs.device,
-    axa: () => axaLock,
-    cloudboxx: () => cloudboxxLock,
-    ...screen,
-  };
-
   const returnBeacons = () => {
-    const { allowedReturnStationsBeacons, startStation } = context.read();
+    const { allowedReturnStationsBeacons, startStation } = inputs;
     return getAllowedReturnBeacons(allowedReturnStationsBeacons, startStation);
   };
 
@@ -109,15 +91,19 @@ export function createLockOperations<Inputs extends LockInputs>(
     foundHubBeacon = sighting;
   };
 
-  const axaOnScreen = () => (context.device()?.lockType === 'OTP' ? context.axa() : null);
-  const cloudboxxOnScreen = () =>
-    context.device()?.lockType === 'CLOUDBOXX' ? context.cloudboxx() : null;
+  // The device is taken once per screen: it does not follow later changes of the vehicle.
+  const axaOnScreen = () => (inputs.device?.lockType === 'OTP' ? axaLock : null);
+  const cloudboxxOnScreen = () => (inputs.device?.lockType === 'CLOUDBOXX' ? cloudboxxLock : null);
 
   /** Waits while the AXA set-up runs, unless `done` holds first; fails past the limit. */
   async function awaitAxaInit(done: () => boolean = () => false) {
     const deadline = Date.now() + LOCK_SET_UP_WAIT_LIMIT_MS;
     while (!done() && axaOnScreen()?.isInitRunning) {
-      if (Date.now() >= deadline) throw new Error(AXA_SET_UP_TIMED_OUT);
+      if (Date.now() >= deadline) {
+        const error = new Error(AXA_SET_UP_TIMED_OUT);
+        sendBugsnagBluetoothError(error);
+        throw error;
+      }
       await wait(AXA_SET_UP_POLL_MS);
     }
   }
@@ -132,7 +118,7 @@ export function createLockOperations<Inputs extends LockInputs>(
 
   async function initAxa() {
     const axa = axaOnScreen();
-    const lockId = context.device()?.externalRef;
+    const lockId = inputs.device?.externalRef;
     if (!axa || !lockId) return;
     try {
       await axa.init(lockId, returnBeacons(), handleFoundHubBeacon);
@@ -143,7 +129,7 @@ export function createLockOperations<Inputs extends LockInputs>(
 
   /** Keys valid now: the stored ones, else fetched anew; null when none could be had. */
   async function validCloudboxxKeys(vehicleId: number, rentalId: number) {
-    const { readCloudboxxKeys, retrieveCloudboxxKeys } = context.read();
+    const { readCloudboxxKeys, retrieveCloudboxxKeys } = inputs;
     if (cloudboxxKeysProblem(readCloudboxxKeys()) === null) return readCloudboxxKeys();
     try {
       await retrieveCloudboxxKeys(vehicleId, rentalId);
@@ -160,8 +146,8 @@ export function createLockOperations<Inputs extends LockInputs>(
 
   async function initCloudboxx(commands: CloudboxxCommands = {}) {
     const box = cloudboxxOnScreen();
-    const lockId = context.device()?.externalRef ?? null;
-    const { vehicle, rentalId } = context.read();
+    const lockId = inputs.device?.externalRef ?? null;
+    const { vehicle, rentalId } = inputs;
     if (!box || !vehicle || rentalId === null) return;
     cloudboxxInitializing = true;
     try {
@@ -186,7 +172,7 @@ export function createLockOperations<Inputs extends LockInputs>(
   }
 
   async function initBluetooth() {
-    const device = context.device();
+    const device = inputs.device;
     if (!device?.externalRef) return;
     if (device.lockType === 'OTP') await initAxa();
     else if (device.lockType === 'CLOUDBOXX') await initCloudboxx();
@@ -213,10 +199,10 @@ export function createLockOperations<Inputs extends LockInputs>(
   async function withLoading(flag: keyof LockFlags, run: () => Promise<unknown>) {
     try {
       await run();
-      context.setLoading({ [flag]: false });
+      screen.setLoading({ [flag]: false });
     } catch {
-      context.showError();
-      context.setLoading({ [flag]: false });
+      screen.showError();
+      screen.setLoading({ [flag]: false });
     }
   }
 
@@ -224,21 +210,21 @@ export function createLockOperations<Inputs extends LockInputs>(
   async function commandCloudboxx(flag: keyof LockFlags, command: 'lock' | 'unlock') {
     await awaitCloudboxxInit();
     if (cloudboxxConnected) {
-      await context.cloudboxx()?.[command]();
+      await cloudboxxLock?.[command]();
       return;
     }
     await initCloudboxx({
       onConnect: async () => {
-        await context.cloudboxx()?.[command]();
-        context.setLoading({ [flag]: false });
+        await cloudboxxLock?.[command]();
+        screen.setLoading({ [flag]: false });
       },
-      onConnectFails: async () => context.setLoading({ [flag]: false }),
-      onRetry: async () => context.setLoading({ [flag]: true }),
+      onConnectFails: async () => screen.setLoading({ [flag]: false }),
+      onRetry: async () => screen.setLoading({ [flag]: true }),
     });
   }
 
   function handleLock(afterLocked?: () => unknown) {
-    const { rentalId, vehicle, lockVehicle } = context.read();
+    const { rentalId, vehicle, lockVehicle } = inputs;
     if (rentalId === null || !vehicle) return Promise.resolve();
     return withLoading('loadingLock', async () => {
       const axa = axaOnScreen();
@@ -254,29 +240,29 @@ export function createLockOperations<Inputs extends LockInputs>(
   }
 
   const handleLockButton = (testNearHub: boolean) => async () => {
-    const { rentalId, vehicle, startStation } = context.read();
+    const { rentalId, vehicle, startStation } = inputs;
     if (rentalId === null || !vehicle || !startStation) return;
     track('Lock', vehicle);
-    context.setLoading({ loadingLock: true });
+    screen.setLoading({ loadingLock: true });
     try {
       if (testNearHub && (await isNearBeacon(returnBeacons()))) {
-        context.setLoading({ loadingLock: false });
-        context.showLockNearHubChecks();
+        screen.setLoading({ loadingLock: false });
+        screen.showLockNearHubChecks();
         return;
       }
     } catch {
-      context.showError();
-      context.setLoading({ loadingLock: false });
+      screen.showError();
+      screen.setLoading({ loadingLock: false });
       return;
     }
     await handleLock();
   };
 
   async function handleUnlockButton() {
-    const { rentalId, vehicle, unlockVehicle } = context.read();
+    const { rentalId, vehicle, unlockVehicle } = inputs;
     if (rentalId === null || !vehicle) return;
     track('Unlock', vehicle);
-    context.setLoading({ loadingUnlock: true });
+    screen.setLoading({ loadingUnlock: true });
     await withLoading('loadingUnlock', async () => {
       const axa = axaOnScreen();
       if (axa) await axa.unlock();
@@ -286,7 +272,7 @@ export function createLockOperations<Inputs extends LockInputs>(
   }
 
   async function logLockStatus(status: LockStatuses) {
-    const { rentalId, vehicle, logLockStatus: report } = context.read();
+    const { rentalId, vehicle, logLockStatus: report } = inputs;
     if (rentalId === null || !vehicle) return;
     try {
       await report(vehicle.id, rentalId, status);
@@ -302,18 +288,17 @@ export function createLockOperations<Inputs extends LockInputs>(
     },
     read: () => inputs,
     /** Refs of the lock components while they are on screen. */
-    axaRef: (handle: AxaLockOperations | null) => {
+    attachAxaLock: (handle: AxaLockOperations | null) => {
       axaLock = handle;
     },
-    cloudboxxRef: (handle: CloudboxxLockHandle | null) => {
+    attachCloudboxxLock: (handle: CloudboxxLockHandle | null) => {
       cloudboxxLock = handle;
     },
     initBluetooth,
     isNearBeacon,
     handleFoundHubBeacon,
     handleLock,
-    /** The Lock press of the page: a bike is first tested for a return hub nearby. */
-    lockPress: (vehicle: Vehicle) => handleLockButton(testsNearHubBeforeLock(vehicle)),
+    /** The Lock press; with the flag a return hub nearby is offered to end the ride. */
     handleLockButton,
     handleUnlockButton,
     logLockStatus,
@@ -327,5 +312,3 @@ export function createLockOperations<Inputs extends LockInputs>(
     },
   };
 }
-
-export type LockOperations = ReturnType<typeof createLockOperations<LockInputs>>;

@@ -29,10 +29,27 @@ export type CurrentRentalStateInputs = LockRentalData &
     addShownCarouselId(carouselId: string): unknown;
   };
 
-const patchState = (
-  state: CurrentRentalScreenState,
-  patch: Partial<CurrentRentalScreenState>,
-): CurrentRentalScreenState => ({ ...state, ...patch });
+type ScreenAction =
+  | { type: 'loadingChanged'; flags: Partial<LockFlags> }
+  | { type: 'errorShown' }
+  | { type: 'errorClosed' }
+  | { type: 'lockNearHubChecksShown' }
+  | { type: 'lockNearHubChecksClosed' };
+
+function reduce(state: CurrentRentalScreenState, action: ScreenAction): CurrentRentalScreenState {
+  switch (action.type) {
+    case 'loadingChanged':
+      return { ...state, ...action.flags };
+    case 'errorShown':
+      return { ...state, error: true };
+    case 'errorClosed':
+      return { ...state, error: false };
+    case 'lockNearHubChecksShown':
+      return { ...state, showLockNearHubChecks: true };
+    case 'lockNearHubChecksClosed':
+      return { ...state, showLockNearHubChecks: false };
+  }
+}
 
 /** Shows the rental's support carousel once per id; one that fails to show is tried again. */
 async function showCarouselOnce({
@@ -56,7 +73,7 @@ async function showCarouselOnce({
  * render that has the vehicle, so the lock component on screen never changes under a press.
  */
 export function useCurrentRentalState(inputs: CurrentRentalStateInputs) {
-  const [state, patch] = useReducer(patchState, initialState);
+  const [state, dispatch] = useReducer(reduce, initialState);
   const [device, setDevice] = useState(() =>
     inputs.vehicle ? lockDeviceOf(inputs.vehicle) : undefined,
   );
@@ -65,9 +82,9 @@ export function useCurrentRentalState(inputs: CurrentRentalStateInputs) {
   const [operations] = useState(() =>
     createLockOperations(
       {
-        setLoading: patch,
-        showError: () => patch({ error: true }),
-        showLockNearHubChecks: () => patch({ showLockNearHubChecks: true }),
+        setLoading: (flags) => dispatch({ type: 'loadingChanged', flags }),
+        showError: () => dispatch({ type: 'errorShown' }),
+        showLockNearHubChecks: () => dispatch({ type: 'lockNearHubChecksShown' }),
       },
       { ...inputs, device: device ?? null },
     ),
@@ -100,7 +117,7 @@ export function useCurrentRentalState(inputs: CurrentRentalStateInputs) {
     device: device ?? null,
     operations,
     openFaq,
-    onErrorModalClose: () => patch({ error: false }),
-    onCloseLockNearHubChecksModal: () => patch({ showLockNearHubChecks: false }),
+    onErrorModalClose: () => dispatch({ type: 'errorClosed' }),
+    onCloseLockNearHubChecksModal: () => dispatch({ type: 'lockNearHubChecksClosed' }),
   };
 }

@@ -12,6 +12,9 @@ export const getBluetoothLogging = (state: RootState) => state.rental.bluetoothL
 /** The AXA lock's one-time keys of the running rental, or null until the lock call gave some. */
 export const getAxaOTPKeys = (state: RootState) => state.rental.axaOTPKeys;
 
+/** The key-box keys of the running rental, or null until the keys call gave some. */
+export const getCloudboxxKeys = (state: RootState) => state.rental.cloudboxxKeys;
+
 const stationById = (contract: Contract, id: unknown): Station | null =>
   (Array.isArray(contract.stations) ? contract.stations : []).find(
     (station) => station?.id === id,

@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RentalScreens } from '@/navigation/routes';
+import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
+import { AppHeader, ListItemButton, ListSeparator } from '@/ui/components';
+import { dynamicIslandBottom } from '@/ui/theme/dynamicIsland';
+
+import { CostIndicator } from '../CostIndicator/CostIndicator';
+import { SGarageControls } from '../GarageControls/SGarageControls';
+import { LockUnlockControls } from '../LockUnlockControls/LockUnlockControls';
+import type { CurrentRentalProps } from './CurrentRental';
+import { CurrentRentalHeader } from './CurrentRentalHeader';
+import { costIndicatorValues, isReservationOvertime } from './currentRentalRules';
+import { pageStyles } from './styles';
+
+export type CurrentRentalPageProps = Pick<
+  CurrentRentalProps,
+  't' | 'allowedReturnStations' | 'garageDoor' | 'reservation' | 'navigation'
+> & {
+  vehicle: Vehicle;
+  rentalId: number;
+  startStation: Station;
+  rentalCostAndDuration: NonNullable<CurrentRentalProps['rentalCostAndDuration']>;
+  /** A lock or unlock runs: the controls wait for it. */
+  busy: boolean;
+  loadingLock: boolean;
+  loadingUnlock: boolean;
+  onLockPress: () => unknown;
+  onUnlockPress: () => unknown;
+  openFaq: () => void;
+};
+
+/** The page of the running rental, top to bottom. */
+export function CurrentRentalPage({
+  t,
+  vehicle,
+  rentalId,
+  startStation,
+  garageDoor,
+  rentalCostAndDuration,
+  reservation,
+  navigation,
+  busy,
+  openFaq,
+  loadingLock,
+  loadingUnlock,
+  onLockPress,
+  onUnlockPress,
+}: CurrentRentalPageProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <AppHeader type="MAIN">
+      <CurrentRentalHeader
+        vehicleName={vehicle.vehicleType.name}
+        costIndicator={
+          <CostIndicator {...costIndicatorValues(reservation, rentalCostAndDuration)} />
+        }
+        isOvertime={isReservationOvertime(reservation)}
+        onLocationPress={() => navigation.navigate(RentalScreens.STATIONS_MAP)}
+        t={t}
+      />
+      <View style={pageStyles.controls}>
+        {garageDoor ? (
+          <SGarageControls
+            disabled={busy}
+            garageDoor={garageDoor}
+            rentalId={rentalId}
+            vehicleId={vehicle.id}
+            location={startStation.location}
+            latLong={vehicle.position}
+          />
+        ) : null}
+        <LockUnlockControls
+          disabled={busy}
+          handleLock={onLockPress}
+          handleUnlock={onUnlockPress}
+          loadingLock={loadingLock}
+          loadingUnlock={loadingUnlock}
+        />
+      </View>
+      <View style={pageStyles.faq}>
+        <ListSeparator />
+        <ListItemButton text={t.buttons.openFaq} onPress={openFaq} disabled={busy} />
+      </View>
+      <View style={{ height: insets.bottom + dynamicIslandBottom(0) }} />
+    </AppHeader>
+  );
+}
