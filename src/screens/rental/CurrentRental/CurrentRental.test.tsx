@@ -102,6 +102,32 @@ describe('the page', () => {
   });
 });
 
+describe('time, cost and garage', () => {
+  it.each([
+    {
+      case: 'a rental counts up its time',
+      given: { reservation: null, garageDoor: null },
+      expected: { time: '0 h 25 m', garage: false },
+    },
+    {
+      case: 'a reservation counts down, with the garage of its hub',
+      given: {
+        reservation: makeRentalReservation({ cost: 30, timeLeft: 3900, surcharge: 0 }),
+        garageDoor: { description: 'Garage Oost' },
+      },
+      expected: { time: 'Remaining 1 h 5 m', garage: true },
+    },
+  ])('$case', async ({ given, expected }) => {
+    const { view } = renderRental(given);
+    await view;
+
+    expect(screen.getByText(expected.time)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open Garage Oost' }) !== null).toBe(
+      expected.garage,
+    );
+  });
+});
+
 describe('without the rental data', () => {
   it.each<[string, Overrides]>([
     ['the rental id', { rentalId: null }],
