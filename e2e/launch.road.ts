@@ -24,7 +24,8 @@ road('launch signed out opens the welcome screen', async (page) => {
 road('a member with a running rental lands on the rental', async (page, context) => {
   await signedInBefore(context, 'riding@tovu.example');
   await page.goto(`${baseUrl}/`);
-  await page.getByRole('heading', { name: 'CurrentRental', exact: true }).waitFor();
+  await page.getByText('E-bike', { exact: true }).waitFor();
+  await page.getByText('Bekijk onze FAQ', { exact: true }).waitFor();
   // This member reads the app in Dutch.
   await pageFollowsApp(page, 'nl');
 });
