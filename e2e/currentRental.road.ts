@@ -6,8 +6,10 @@ import { baseUrl, memberApi, road, signedInBefore } from './harness';
 
 const HUBS = { centraal: 7900, oost: 7901, zuid: 7902 };
 const E_BIKE_LOCK = 'A1B2C3D4E5F61005';
-const CAR_KEY_BOX = 'CBX-1007';
-const HUB_OOST_CENTRE = { latitude: 52.0931, longitude: 5.1332 };
+const CAR = 1004;
+const CAR_KEY_BOX = 'CBX-1004';
+// Hub Centraal, where the car has a garage and the hub an access door.
+const HUB_CENTRAAL_CENTRE = { latitude: 52.0894, longitude: 5.1101 };
 
 /** The web build's demo world, as the page offers it to these roads. */
 type DemoWorld = {
@@ -100,14 +102,14 @@ road('a member on a car reservation opens and closes the key box', async (page, 
   await signedInBefore(context, 'approved@tovu.example');
   const api = await memberApi('approved@tovu.example');
   const stopTime = new Date(Date.now() + 2 * 3600_000).toISOString();
-  const reservation = (await api('POST', '/vehicles/1007/reservation/', {
+  const reservation = (await api('POST', `/vehicles/${CAR}/reservation/`, {
     isReserveNow: true,
     stopTime,
   })) as { id: number };
-  await api('POST', '/vehicles/1007/rentals/start/', {
+  await api('POST', `/vehicles/${CAR}/rentals/start/`, {
     reservationId: reservation.id,
     hasLockBeenScanned: true,
-    userLocation: HUB_OOST_CENTRE,
+    userLocation: HUB_CENTRAAL_CENTRE,
   });
   const cost = async () =>
     englishAmount(((await api('GET', '/account/rental/')) as { cost: number }).cost);
@@ -115,6 +117,8 @@ road('a member on a car reservation opens and closes the key box', async (page, 
   await page.goto(`${baseUrl}/`);
   await page.getByText('Electric car', { exact: true }).waitFor();
   await page.getByText(/^Remaining /).waitFor();
+  await page.getByRole('button', { name: 'Open Garage entrance Stationsplein' }).waitFor();
+  await page.getByRole('button', { name: 'Open access door' }).waitFor();
   await showsSandboxCost(page, cost);
 
   await page.getByRole('button', { name: /Unlock$/ }).click();

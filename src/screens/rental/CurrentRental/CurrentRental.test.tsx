@@ -128,6 +128,32 @@ describe('time, cost and garage', () => {
   });
 });
 
+describe('the access door', () => {
+  it.each([
+    { case: 'hub 7900 with a door', given: { id: 7900, hasHumanDoor: true }, shown: true },
+    { case: 'hub 7900 without one', given: { id: 7900, hasHumanDoor: false }, shown: false },
+    { case: 'another hub with a door', given: { id: 7901, hasHumanDoor: true }, shown: false },
+  ])('shows for $case: $shown', async ({ given, shown }) => {
+    const { view } = renderRental({ startStation: makeStation(given) });
+    await view;
+    expect(screen.queryByRole('button', { name: 'Open access door' }) !== null).toBe(shown);
+  });
+
+  it('stays usable while a lock runs, when the other controls wait', async () => {
+    const { view } = renderRental({
+      startStation: makeStation({ id: 7900, hasHumanDoor: true }),
+      lockVehicle: () => new Promise<never>(() => undefined),
+    });
+    const { user } = await view;
+
+    await user.press(screen.getByRole('button', { name: 'Lock' }));
+
+    expect(screen.getByRole('button', { name: 'Unlock' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Check out our FAQ' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Open access door' })).toBeEnabled();
+  });
+});
+
 describe('without the rental data', () => {
   it.each<[string, Overrides]>([
     ['the rental id', { rentalId: null }],

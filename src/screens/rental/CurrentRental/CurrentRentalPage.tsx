@@ -6,12 +6,18 @@ import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
 import { AppHeader, ListItemButton, ListSeparator } from '@/ui/components';
 import { dynamicIslandBottom } from '@/ui/theme/dynamicIsland';
 
+import { StationDoorControl } from '@/screens/availability/StationDoorControl/StationDoorControl';
+
 import { CostIndicator } from '../CostIndicator/CostIndicator';
 import { SGarageControls } from '../GarageControls/SGarageControls';
 import { LockUnlockControls } from '../LockUnlockControls/LockUnlockControls';
 import type { CurrentRentalProps } from './CurrentRental';
 import { CurrentRentalHeader } from './CurrentRentalHeader';
-import { costIndicatorValues, isReservationOvertime } from './currentRentalRules';
+import {
+  costIndicatorValues,
+  isReservationOvertime,
+  showsStationDoorControl,
+} from './currentRentalRules';
 import { pageStyles } from './styles';
 
 export type CurrentRentalPageProps = Pick<
@@ -30,6 +36,8 @@ export type CurrentRentalPageProps = Pick<
   onUnlockPress: () => unknown;
   openFaq: () => void;
 };
+
+const stayOnPage = () => undefined;
 
 /** The page of the running rental, top to bottom. */
 export function CurrentRentalPage({
@@ -69,6 +77,15 @@ export function CurrentRentalPage({
             vehicleId={vehicle.id}
             location={startStation.location}
             latLong={vehicle.position}
+          />
+        ) : null}
+        {showsStationDoorControl(startStation) ? (
+          // The door stays ready for another press after every attempt, whatever the lock does.
+          <StationDoorControl
+            station={startStation}
+            handleClose={stayOnPage}
+            outline={false}
+            buttonStyle={pageStyles.doorButton}
           />
         ) : null}
         <LockUnlockControls

@@ -22,6 +22,7 @@ export const headerStyles = StyleSheet.create({
 export const pageStyles = StyleSheet.create({
   controls: { paddingHorizontal: 35, gap: 25, paddingTop: 25, paddingBottom: 25 },
   faq: { paddingHorizontal: 35 },
+  doorButton: { backgroundColor: colors.darkBlue, borderColor: colors.darkBlue },
 });
 
 export const modalStyles = StyleSheet.create({
