@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { hubsOffAir } from './demoWorld';
 import { baseUrl, road, signedInBefore, stepScreenshot } from './harness';
 
 const MEMBER = 'approved@tovu.example';
@@ -94,8 +95,7 @@ road('a cargo bike asks the travel motive first, then starts', async (page, cont
 road('two kilometres away, without a beacon, the start is refused', async (page, context) => {
   const title = 'start rental far';
   await standAt(context, TWO_KM_AWAY);
-  // The web build's radio leaves the hubs' beacons out.
-  await context.addInitScript(() => localStorage.setItem('sim:hubBeacons', 'off'));
+  await hubsOffAir(context);
   await signedInBefore(context, MEMBER);
   await scanCode(page, E_BIKE);
 

@@ -5,11 +5,6 @@ import { createKeyBox } from './keyBox';
 import type { SimKeyBox } from './keyBox';
 import type { SimRadio } from './radio';
 
-export type DemoWorldOptions = {
-  /** Off plays a phone out of reach of every hub: no beacon is heard. */
-  hubBeacons?: boolean;
-};
-
 /** What the browser tests read of the demo locks (by `externalRef`) and do to the world. */
 export type DemoWorldControls = {
   /** "OPEN", "CLOSABLE", "SECURED_CLOSED", "UNSECURED_CLOSED", "BUTTON_PRESSED" or a number. */
@@ -30,10 +25,7 @@ const AXA_STATE_NAMES = new Map<number, string>(
  * Puts the demo world on the air for the web build: every hub's beacons, every demo bike's
  * AXA lock and every demo car's key box, each taking the keys the sandbox hands out for it.
  */
-export function installDemoWorld(
-  radio: SimRadio,
-  { hubBeacons = true }: DemoWorldOptions = {},
-): DemoWorldControls {
+export function installDemoWorld(radio: SimRadio): DemoWorldControls {
   const axaLocks = DEMO_WORLD.axaLocks.map(
     (lock) =>
       new SimAxaLock({
@@ -57,15 +49,12 @@ export function installDemoWorld(
       }),
     ]),
   );
-  const beacons = hubBeacons
-    ? DEMO_WORLD.hubs.flatMap((hub) =>
-        hub.beaconIds.map((beaconId) =>
-          hubBeacon(beaconPeripheralId(beaconId), demoBeaconServiceData(beaconId)),
-        ),
-      )
-    : [];
   radio.add(
-    ...beacons,
+    ...DEMO_WORLD.hubs.flatMap((hub) =>
+      hub.beaconIds.map((beaconId) =>
+        hubBeacon(beaconPeripheralId(beaconId), demoBeaconServiceData(beaconId)),
+      ),
+    ),
     ...axaLocks,
     ...[...keyBoxes.values()].map((box) => box.peripheral),
     ...backgroundNoise(8),

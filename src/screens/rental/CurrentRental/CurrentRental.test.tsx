@@ -102,6 +102,28 @@ describe('the page', () => {
   });
 });
 
+describe("the vehicle's facts", () => {
+  it.each([
+    { case: 'no return hubs listed', returnHubs: null, hubLine: true },
+    { case: 'one return hub', returnHubs: [makeStation({ id: 7901 })], hubLine: true },
+    {
+      case: 'two return hubs',
+      returnHubs: [makeStation({ id: 7901 }), makeStation({ id: 7902 })],
+      hubLine: false,
+    },
+  ])('with $case, the start hub address shows: $hubLine', async ({ returnHubs, hubLine }) => {
+    const { view } = renderRental({
+      allowedReturnStations: returnHubs,
+      vehicle: { ...cargoBike, fuelLevel: 80, fuelRange: 40 },
+    });
+    await view;
+
+    expect(screen.getByText('AB-12-CD')).toBeOnTheScreen();
+    expect(screen.getByText('± 80')).toBeOnTheScreen();
+    expect(screen.queryByText('STRAAT 1') !== null).toBe(hubLine);
+  });
+});
+
 describe('time, cost and garage', () => {
   it.each([
     {

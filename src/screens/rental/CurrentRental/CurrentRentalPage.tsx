@@ -6,7 +6,9 @@ import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
 import { AppHeader, ListItemButton, ListSeparator } from '@/ui/components';
 import { dynamicIslandBottom } from '@/ui/theme/dynamicIsland';
 
+import { getAddressString } from '@/screens/availability/shared/hubHelpers';
 import { StationDoorControl } from '@/screens/availability/StationDoorControl/StationDoorControl';
+import { VehicleDetailsBullets } from '@/screens/availability/VehicleDetailsBlocks/VehicleDetailsBullets';
 
 import { CostIndicator } from '../CostIndicator/CostIndicator';
 import { SGarageControls } from '../GarageControls/SGarageControls';
@@ -15,6 +17,7 @@ import type { CurrentRentalProps } from './CurrentRental';
 import { CurrentRentalHeader } from './CurrentRentalHeader';
 import {
   costIndicatorValues,
+  hasSeveralReturnHubs,
   isReservationOvertime,
   showsStationDoorControl,
 } from './currentRentalRules';
@@ -45,6 +48,7 @@ export function CurrentRentalPage({
   vehicle,
   rentalId,
   startStation,
+  allowedReturnStations,
   garageDoor,
   rentalCostAndDuration,
   reservation,
@@ -88,6 +92,19 @@ export function CurrentRentalPage({
             buttonStyle={pageStyles.doorButton}
           />
         ) : null}
+        <VehicleDetailsBullets
+          latLong={vehicle.position}
+          licensePlateNumber={vehicle.licensePlateNumber}
+          priceDefinition={vehicle.priceDefinition}
+          fuelLevel={vehicle.fuelLevel}
+          fuelRange={vehicle.fuelRange}
+          // With several hubs to return to, the start hub is no longer the place to go.
+          hubLocation={
+            hasSeveralReturnHubs(allowedReturnStations)
+              ? undefined
+              : getAddressString(startStation.location?.address)
+          }
+        />
         <LockUnlockControls
           disabled={busy}
           handleLock={onLockPress}
