@@ -1,0 +1,385 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { RefObject } from 'react';
+
+import { reportable } from '@/api/responseSteps';
+import type { AxaOTPLock } from '@/devices/AxaOTPLock';
+import type { BeaconRecord, BeaconSighting } from '@/devices/bluetoothTypes';
+import { sendBugsnagOnSuccess } from '@/devices/bluetoothReports';
+import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
+import type { BleAndLocationData } from '@/devices/types';
+import { LockStatuses } from '@/devices/types';
+import { navigate } from '@/navigation/navigationService';
+import { AppScreens } from '@/navigation/routes';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import type { PressButtonName } from '@/services/analytics/catalogue';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import type { Station, Vehicle, VehicleDevice } from '@/store/root/contract/contractTypes';
+import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
+import { dummyUserDistanceError } from '@/store/root/rental/rentalActions';
+import type {
+  StopRentalPreconditions,
+  StopRentalResult,
+} from '@/store/root/rental/rentalActionTypes';
+
+import {
+  getManualStopLocationRequest,
+  getReviewRoute,
+  getStopLocationStep,
+  getStopRefusal,
+} from './stopRentalRules';
+import type { StopRentalTexts } from './stopRentalTexts';
+
+export type StopRentalState = {
+  showRentalChecks: boolean;
+  loadingUnclaim: boolean;
+  stopRentalTryCount: number;
+  stopRentalPreconditions: StopRentalPreconditions | null;
+  endRentalUnknownLockStatusError: boolean;
+};
+
+export const initialStopRentalState: StopRentalState = {
+  showRentalChecks: false,
+  loadingUnclaim: false,
+  stopRentalTryCount: 0,
+  stopRentalPreconditions: null,
+  endRentalUnknownLockStatusError: false,
+};
+
+export type StopRentalAction =
+  | { type: 'checksOpened' }
+  | { type: 'checksClosed' }
+  | { type: 'attemptStarted' }
+  | { type: 'attemptEnded' }
+  | { type: 'answerShown'; preconditions: StopRentalPreconditions }
+  | { type: 'distanceUnproven' }
+  | { type: 'distanceModalClosed' }
+  | { type: 'preconditionModalClosed' }
+  | { type: 'lockStatusUnconfirmed' }
+  | { type: 'manualStopStarted' };
+
+export function stopRentalReducer(
+  state: StopRentalState,
+  action: StopRentalAction,
+): StopRentalState {
+  switch (action.type) {
+    case 'checksOpened':
+      return { ...state, showRentalChecks: true };
+    case 'checksClosed':
+      return { ...state, showRentalChecks: false };
+    case 'attemptStarted':
+      // Counted from the latest value: attempts queued in one turn all count.
+      return { ...state, loadingUnclaim: true, stopRentalTryCount: state.stopRentalTryCount + 1 };
+    case 'attemptEnded':
+      return { ...state, loadingUnclaim: false, showRentalChecks: false };
+    case 'answerShown':
+      return {
+        ...state,
+        loadingUnclaim: false,
+        showRentalChecks: false,
+        stopRentalPreconditions: action.preconditions,
+      };
+    case 'distanceUnproven':
+      return {
+        ...state,
+        loadingUnclaim: false,
+        showRentalChecks: false,
+        stopRentalPreconditions: dummyUserDistanceError,
+        stopRentalTryCount: 0,
+      };
+    case 'distanceModalClosed':
+      return { ...state, stopRentalPreconditions: null, stopRentalTryCount: 0 };
+    case 'preconditionModalClosed':
+      return { ...state, stopRentalPreconditions: null };
+    case 'lockStatusUnconfirmed':
+      // Never set back: the overlay stays until a stop takes the member off the screen.
+      return { ...state, endRentalUnknownLockStatusError: true };
+    case 'manualStopStarted':
+      // The screen draws nothing between the stop and the review, as after the final check.
+      return { ...state, loadingUnclaim: true };
+    default:
+      return state;
+  }
+}
+
+/** The bound store actions the stop uses. */
+export type StopRentalActions = {
+  checkStopRentalPreconditions: (
+    vehicleId: number,
+    rentalId: number,
+    data: BleAndLocationData,
+  ) => Promise<StopRentalPreconditions>;
+  stopRental: (
+    vehicleId: number,
+    rentalId: number,
+    data: BleAndLocationData,
+    manual?: boolean,
+  ) => Promise<StopRentalResult>;
+  lockVehicle: (vehicleId: number, rentalId: number) => Promise<unknown>;
+  addError: (record: ErrorRecord) => unknown;
+};
+
+/** What the stop needs of the current-rental screen around it. */
+export type StopRentalHost = {
+  rentalId: number | null;
+  vehicle: Vehicle | null;
+  startStation: Station | null;
+  bluetoothDevice: VehicleDevice | null;
+  /** Filled while the AXA lock component is on screen. */
+  axaOTPLockRef: RefObject<AxaOTPLock | null>;
+  foundHubBeacon: BeaconSighting | null;
+  getAllowedReturnBeacons: () => BeaconRecord[];
+  handleFoundHubBeacon: (sighting: BeaconSighting) => void;
+  /** Reports a lock status of the rental; catches its own failures. */
+  logLockStatus: (status: LockStatuses) => Promise<void>;
+  /** Locks by device kind; on the AXA road `afterLocked` runs once the lock reads secured. */
+  handleLock: (afterLocked?: () => unknown) => Promise<void>;
+  setError: (error: boolean) => void;
+  setLoadingLock: (loading: boolean) => void;
+  closeLockNearHubChecks: () => void;
+  actions: StopRentalActions;
+  t: StopRentalTexts;
+};
+
+const RENTAL_SCREEN = AppScreens.RENTAL;
+export const CLOUDBOXX_RENTAL_ENDED = 'CurrentRental: Cloudboxx rental ended successfully.';
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
+const toReport = (error: unknown) => (error instanceof Error ? reportable(error) : error);
+
+function track(button: PressButtonName, vehicle?: Vehicle | null) {
+  const type = vehicle?.vehicleType;
+  Mixpanel.trackScreenButtonPress(
+    RENTAL_SCREEN,
+    button,
+    type ? { vehicleGroupName: type.vehicleGroupName, vehicleModality: type.modality } : {},
+  );
+}
+
+/**
+ * The stop of a running rental: the final check, stop attempts with the lock test, the proof
+ * of presence and the stop checks, the stop with its refusals, lock-and-stop, and the overlay
+ * for a lock the service cannot confirm. The operations read the screen's latest values, as
+ * some of them run later from the lock's status callback.
+ */
+export function useStopRentalState(host: StopRentalHost) {
+  const [state, setState] = useState(initialStopRentalState);
+  const latest = useRef(state);
+  const hostRef = useRef(host);
+  const seenByLockTest = useRef<BeaconSighting | null>(null);
+  // Committed before any press or lock callback of this render can run.
+  useLayoutEffect(() => {
+    hostRef.current = host;
+  });
+
+  const dispatch = useCallback((action: StopRentalAction) => {
+    latest.current = stopRentalReducer(latest.current, action);
+    setState(latest.current);
+  }, []);
+
+  const operations = useMemo(() => {
+    const axaLockOnScreen = () => {
+      const { bluetoothDevice, axaOTPLockRef } = hostRef.current;
+      return bluetoothDevice?.lockType === 'OTP' ? axaOTPLockRef.current : null;
+    };
+
+    // A beacon the lock test sees is used by the same attempt, before the screen redraws.
+    const isLockedSecurely = (lock: AxaOTPLock, show: boolean) => {
+      const { bluetoothDevice, getAllowedReturnBeacons } = hostRef.current;
+      return lock.getIsLockedSecurely(
+        bluetoothDevice?.externalRef ?? '',
+        show,
+        getAllowedReturnBeacons(),
+        (sighting) => {
+          seenByLockTest.current = sighting;
+          hostRef.current.handleFoundHubBeacon(sighting);
+        },
+      );
+    };
+
+    const latestSighting = () => {
+      const onScreen = hostRef.current.foundHubBeacon;
+      const own = seenByLockTest.current;
+      if (!own) return onScreen;
+      return onScreen && onScreen.date.getTime() > own.date.getTime() ? onScreen : own;
+    };
+
+    // Only a failure the member was not told about yet brings the distance modal.
+    const locationFailed = (error: unknown) => {
+      const unhandled = messageOf(error) === GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR;
+      dispatch({ type: unhandled ? 'distanceUnproven' : 'attemptEnded' });
+    };
+
+    /** Reports the sightings, stops, and goes on to the review; false when the stop failed. */
+    const handleUnclaim = async (
+      vehicleId: number,
+      rentalId: number,
+      data: BleAndLocationData,
+      manual: boolean,
+    ): Promise<boolean> => {
+      await LocationUtil.handleReportSightingsAttempt(data);
+      let result: StopRentalResult;
+      try {
+        result = await hostRef.current.actions.stopRental(vehicleId, rentalId, data, manual);
+      } catch (error) {
+        dispatch({ type: 'attemptEnded' });
+        const { actions, vehicle, t, setError } = hostRef.current;
+        switch (getStopRefusal(error)) {
+          case 'UNKNOWN_LOCK_STATUS':
+            dispatch({ type: 'lockStatusUnconfirmed' });
+            break;
+          case 'OPERATOR':
+            actions.addError({
+              message: t.rentalErrors.operatorStopRental(vehicle?.operator?.name ?? ''),
+            });
+            break;
+          case 'NO_PARKING_SPACE':
+            actions.addError({ message: t.rentalErrors.noParkingSpaceAvailable });
+            break;
+          default:
+            setError(true);
+        }
+        return false;
+      }
+      navigate(...getReviewRoute(result));
+      if (hostRef.current.vehicle?.vehicleType.modality === 'CAR') {
+        sendBugsnagOnSuccess(CLOUDBOXX_RENTAL_ENDED);
+      }
+      return true;
+    };
+
+    const handleTryUnclaim = async (): Promise<void> => {
+      const { rentalId, vehicle, startStation } = hostRef.current;
+      if (rentalId === null || !vehicle || !startStation) return;
+      const answerOnScreen = latest.current.stopRentalPreconditions;
+      dispatch({ type: 'attemptStarted' });
+
+      const lock = axaLockOnScreen();
+      if (lock) {
+        if (!(await isLockedSecurely(lock, true))) {
+          hostRef.current.closeLockNearHubChecks();
+          dispatch({ type: 'attemptEnded' });
+          return;
+        }
+        try {
+          await hostRef.current.logLockStatus(LockStatuses.LOCK_SECURED_CLOSED_STATUS);
+        } catch (error) {
+          bugsnagNotifyAndLog(toReport(error));
+        }
+      }
+
+      const step = getStopLocationStep({
+        foundHubBeacon: latestSighting(),
+        returnBeacons: hostRef.current.getAllowedReturnBeacons(),
+        bluetoothDevice: hostRef.current.bluetoothDevice,
+        answerOnScreen,
+      });
+      let data: BleAndLocationData;
+      if (step.kind === 'BEACON') {
+        data = step.data;
+      } else {
+        try {
+          data = await LocationUtil.getBleAndLocationData(step.request);
+        } catch (error) {
+          locationFailed(error);
+          return;
+        }
+      }
+
+      let answer: StopRentalPreconditions;
+      try {
+        answer = await hostRef.current.actions.checkStopRentalPreconditions(
+          vehicle.id,
+          rentalId,
+          data,
+        );
+      } catch (error) {
+        // The client has queued its own record; the screen adds its error modal.
+        bugsnagNotifyAndLog(toReport(error));
+        hostRef.current.setError(true);
+        dispatch({ type: 'attemptEnded' });
+        return;
+      }
+      const failed: unknown = answer?.failedStopRentalPreconditions;
+      if (Array.isArray(failed) && failed.length > 0) {
+        dispatch({ type: 'answerShown', preconditions: answer });
+        return;
+      }
+      await handleUnclaim(vehicle.id, rentalId, data, false);
+    };
+
+    return {
+      onStopRentalButtonPress: () => {
+        track('CheckStopRental', hostRef.current.vehicle);
+        dispatch({ type: 'checksOpened' });
+      },
+      onCloseStopRentalModal: () => dispatch({ type: 'checksClosed' }),
+      handleUnclaimButton: async () => {
+        track('StopRental', hostRef.current.vehicle);
+        await handleTryUnclaim();
+      },
+      handleTryUnclaim,
+      handleUnclaim,
+      onCloseUserDistanceErrorModal: () => dispatch({ type: 'distanceModalClosed' }),
+      onCloseStopRentalPreconditionErrorModal: () => dispatch({ type: 'preconditionModalClosed' }),
+
+      handleLockAndUnclaimButton: async () => {
+        Mixpanel.trackScreenButtonPress(RENTAL_SCREEN, 'LockAndUnclaim');
+        const { setLoadingLock, closeLockNearHubChecks } = hostRef.current;
+        setLoadingLock(true);
+        closeLockNearHubChecks();
+        const lock = axaLockOnScreen();
+        if (!lock) {
+          setLoadingLock(false);
+          return;
+        }
+        if (await isLockedSecurely(lock, false)) {
+          await handleTryUnclaim();
+          hostRef.current.setLoadingLock(false);
+          return;
+        }
+        // The lock ends the loading itself; the attempt follows once it reads secured.
+        await hostRef.current.handleLock(handleTryUnclaim);
+      },
+
+      /** The overlay's Lock, through the server whatever lock the vehicle has; rejects on failure. */
+      handleUnknownLockStatusLockButton: async () => {
+        const { rentalId, vehicle, actions, setError } = hostRef.current;
+        if (rentalId === null || !vehicle) return;
+        track('UnknownLockStatusLock', vehicle);
+        try {
+          await actions.lockVehicle(vehicle.id, rentalId);
+        } catch (error) {
+          setError(true);
+          throw error;
+        }
+      },
+
+      /** The overlay's manual stop; rejects when the member is still on the screen after it. */
+      handleUnknownLockStatusManualStopButton: async () => {
+        const { rentalId, vehicle, startStation } = hostRef.current;
+        if (rentalId === null || !vehicle || !startStation) return;
+        track('UnknownLockStatusManualStop', vehicle);
+        dispatch({ type: 'manualStopStarted' });
+        let data: BleAndLocationData;
+        try {
+          data = await LocationUtil.getBleAndLocationData(
+            getManualStopLocationRequest(
+              hostRef.current.getAllowedReturnBeacons(),
+              latest.current.stopRentalPreconditions,
+            ),
+          );
+        } catch (error) {
+          locationFailed(error);
+          throw error;
+        }
+        if (!(await handleUnclaim(vehicle.id, rentalId, data, true))) {
+          throw new Error('The manual stop failed');
+        }
+      },
+    };
+  }, [dispatch]);
+
+  return { state, ...operations };
+}
+
+export type StopRentalOperations = ReturnType<typeof useStopRentalState>;
