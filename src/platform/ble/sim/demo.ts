@@ -1,6 +1,6 @@
 import { backgroundNoise, hubBeacon } from './advertisers';
 import { SIM_AXA_STATE, SimAxaLock } from './axaLock';
-import { DEMO_WORLD, demoBeaconIds, demoBeaconServiceData } from './demoWorld';
+import { DEMO_WORLD, demoBeaconDeviceId, demoBeaconIds, demoBeaconServiceData } from './demoWorld';
 import { createKeyBox } from './keyBox';
 import type { SimKeyBox } from './keyBox';
 import type { SimRadio } from './radio';
@@ -14,8 +14,6 @@ export type DemoWorldControls = {
   /** Takes a hub's beacons off the air (the member is elsewhere) or puts them back. */
   setHubInRange(stationId: number, inRange: boolean): void;
 };
-
-const beaconPeripheralId = (beaconId: string) => `demo-beacon-${beaconId}`;
 
 const AXA_STATE_NAMES = new Map<number, string>(
   Object.entries(SIM_AXA_STATE).map(([name, value]) => [value, name]),
@@ -52,7 +50,7 @@ export function installDemoWorld(radio: SimRadio): DemoWorldControls {
   radio.add(
     ...DEMO_WORLD.hubs.flatMap((hub) =>
       hub.beaconIds.map((beaconId) =>
-        hubBeacon(beaconPeripheralId(beaconId), demoBeaconServiceData(beaconId)),
+        hubBeacon(demoBeaconDeviceId(beaconId), demoBeaconServiceData(beaconId)),
       ),
     ),
     ...axaLocks,
@@ -71,7 +69,7 @@ export function installDemoWorld(radio: SimRadio): DemoWorldControls {
     },
     setHubInRange: (stationId, inRange) => {
       for (const beaconId of demoBeaconIds(stationId)) {
-        radio.setInRange(beaconPeripheralId(beaconId), inRange);
+        radio.setInRange(demoBeaconDeviceId(beaconId), inRange);
       }
     },
   };

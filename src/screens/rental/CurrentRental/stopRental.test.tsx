@@ -1,0 +1,679 @@
+import { act, screen } from '@testing-library/react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { AxaOTPLock } from '@/devices/AxaOTPLock';
+import type { BeaconSighting } from '@/devices/bluetoothTypes';
+import type { LockStatuses } from '@/devices/types';
+import { getBluetoothLockDevice } from '@/screens/availability/shared/hubHelpers';
+import { translate } from '@/services/translations/translate';
+import type { TranslationProps } from '@/services/translations/translate';
+import { bindActionCreators, useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getStations } from '@/store/root/contract/contractSelectors';
+import { addError } from '@/store/root/errors/errorsSlice';
+import { addNotification } from '@/store/root/notifications/notificationsSlice';
+import {
+  checkStopRentalPreconditions,
+  lockVehicle,
+  logLockStatus,
+} from '@/store/root/rental/rentalActions';
+import { getCurrentRental } from '@/store/root/rental/rentalSelectors';
+import { stopRental } from '@/store/root/rental/rentalStop';
+import { Button, ModalContent, TovuModal, MODAL_CLOSE_TEST_ID } from '@/ui/components';
+
+import { AxaOTP } from '@/devices/AxaOTP';
+import { BluetoothUtil } from '@/devices/BluetoothUtil';
+import { LocationUtil } from '@/devices/LocationUtil';
+import { navigationRef } from '@/navigation/navigationService';
+import { BleErrorCode } from '@/platform/ble';
+import { hubBeacon, SIM_AXA_STATE, SimAxaLock } from '@/platform/ble/sim';
+import { demoBeaconDeviceId } from '@/platform/ble/sim/demo';
+import { DEMO_WORLD, demoBeaconServiceData } from '@/platform/ble/sim/demoWorld';
+import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { HashUtil } from '@/services/helpers/HashUtil';
+import { store } from '@/store';
+import { readAccountForced } from '@/store/root/account/accountActions';
+import { setAccount } from '@/store/root/account/accountSlice';
+import { setContract } from '@/store/root/contract/contractSlice';
+import { setCurrentRental } from '@/store/root/rental/rentalSlice';
+import { fakeBle } from '@test/fakes/ble';
+import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { fakeGeolocation } from '@test/fakes/geolocation';
+import { fakeLinking } from '@test/fakes/linking';
+import { fakePermissions, PERMISSIONS } from '@test/fakes/permissions';
+import { shownIcons } from '@test/helpers/icons';
+import { renderScreen } from '@test/helpers/renderScreen';
+import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
+import { settleWithFakeTimers } from '@test/helpers/timers';
+import { answer, json, server } from '@test/msw/server';
+
+import { EndRentalUnknownLockStatusErrorModal } from './EndRentalUnknownLockStatusErrorModal';
+import { StopRentalModals } from './StopRentalModals';
+import { stopRentalTexts } from './stopRentalTexts';
+import type { StopRentalTexts } from './stopRentalTexts';
+import { useStopRentalState } from './useStopRentalState';
+
+serveSandbox();
+
+// Stands in for the current-rental screen around the stop flow.
+function HarnessBase({ t }: TranslationProps<StopRentalTexts>) {
+  const dispatch = useAppDispatch();
+  const rental = useAppSelector(getCurrentRental);
+  const stations = useAppSelector(getStations);
+  const actions = useMemo(
+    () =>
+      bindActionCreators(
+        {
+          checkStopRentalPreconditions,
+          stopRental,
+          lockVehicle,
+          logLockStatus,
+          addError,
+          addNotification,
+        },
+        dispatch,
+      ),
+    [dispatch],
+  );
+  const vehicle = rental?.vehicle ?? null;
+  const startStation = stations?.find((s) => s.id === rental?.startStationId) ?? null;
+  const allowed = useMemo(
+    () =>
+      (rental?.allowedReturnStations ?? []).flatMap(
+        ({ stationId }) => stations?.filter((s) => s.id === stationId) ?? [],
+      ),
+    [rental, stations],
+  );
+  const [bluetoothDevice] = useState(() => getBluetoothLockDevice(vehicle?.devices) ?? null);
+  const axaOTPLockRef = useRef<AxaOTPLock>(null);
+  const [error, setError] = useState(false);
+  const [loadingLock, setLoadingLock] = useState(false);
+  const [foundHubBeacon, setFoundHubBeacon] = useState<BeaconSighting | null>(null);
+
+  const getAllowedReturnBeacons = useCallback(() => {
+    const beacons = allowed.flatMap((s) => s.location.beacons);
+    return beacons.length > 0 ? beacons : (startStation?.location.beacons ?? []);
+  }, [allowed, startStation]);
+  const reportLockStatus = useCallback(
+    async (status: LockStatuses) => {
+      if (!rental) return;
+      await actions.logLockStatus(rental.vehicle.id, rental.id, status).catch(() => undefined);
+    },
+    [actions, rental],
+  );
+
+  const stop = useStopRentalState({
+    rentalId: rental?.id ?? null,
+    vehicle,
+    startStation,
+    bluetoothDevice,
+    axaOTPLockRef,
+    foundHubBeacon,
+    getAllowedReturnBeacons,
+    handleFoundHubBeacon: setFoundHubBeacon,
+    logLockStatus: reportLockStatus,
+    handleLock: async (afterLocked) => {
+      await axaOTPLockRef.current?.lock(getAllowedReturnBeacons(), setFoundHubBeacon, afterLocked);
+      setLoadingLock(false);
+    },
+    setError,
+    setLoadingLock,
+    closeLockNearHubChecks: () => undefined,
+    actions,
+    t,
+  });
+
+  if (!rental || !vehicle || !startStation) {
+    return stop.state.loadingUnclaim ? null : <Text>Data missing</Text>;
+  }
+  return (
+    <>
+      <TovuModal visible={error} onClose={() => setError(false)}>
+        <ModalContent title={t.errors.modal.title} subTitle={t.errors.modal.message} />
+      </TovuModal>
+      <StopRentalModals
+        stop={stop}
+        allowedReturnStations={allowed}
+        startStation={startStation}
+        vehicle={vehicle}
+        t={t}
+      />
+      {bluetoothDevice?.lockType === 'OTP' ? (
+        <AxaOTPLock ref={axaOTPLockRef} logLockStatus={reportLockStatus} />
+      ) : null}
+      <Button
+        text="Stop using this vehicle"
+        disabled={loadingLock}
+        onPress={stop.onStopRentalButtonPress}
+      />
+      <Button
+        text="Lock and stop"
+        disabled={loadingLock}
+        onPress={() => void stop.handleLockAndUnclaimButton()}
+      />
+      <EndRentalUnknownLockStatusErrorModal
+        visible={stop.state.endRentalUnknownLockStatusError}
+        addNotification={actions.addNotification}
+        handleLock={stop.handleUnknownLockStatusLockButton}
+        handleManualStop={stop.handleUnknownLockStatusManualStopButton}
+      />
+    </>
+  );
+}
+
+const StopRentalHarness = translate(stopRentalTexts)(HarnessBase);
+
+// The riding demo member's e-bike, rented at Hub Oost.
+const RENTAL_ID = 9001;
+const VEHICLE_ID = 1005;
+const RENTAL = `/vehicles/${VEHICLE_ID}/rentals/${RENTAL_ID}`;
+const HUB_OOST = { latitude: 52.0931, longitude: 5.1332 };
+// About 2 km east of the hub.
+const FAR_AWAY = { latitude: 52.0931, longitude: 5.1625 };
+const OOST_BEACON = 'T29zdEh1';
+const OOST_BEACON_SHA512 = HashUtil.SHA512(OOST_BEACON);
+const LOCK = DEMO_WORLD.axaLocks.find((lock) => lock.vehicleId === VEHICLE_ID)!;
+
+let lock: SimAxaLock;
+let track: jest.SpyInstance;
+let calls: { path: string; body: unknown }[];
+
+const sandboxRental = () => sandbox.state.rentals.find((rental) => rental.id === RENTAL_ID)!;
+const callsTo = (suffix: string) =>
+  calls.filter(({ path }) => path.endsWith(`${RENTAL}${suffix}`)).map(({ body }) => body);
+const pressed = () =>
+  track.mock.calls.filter(([event]) => event === 'Press Button').map(([, props]) => props);
+const route = () => navigationRef.getCurrentRoute();
+const settle = <T,>(promise: Promise<T>) => act(() => settleWithFakeTimers(promise));
+const idle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+const DOORS_OPEN = {
+  requiredStopRentalPreconditions: ['DOORS_CLOSED'],
+  failedStopRentalPreconditions: ['DOORS_CLOSED'],
+};
+const BIKE = { vehicleGroupName: 'E-bike', vehicleModality: 'BIKE' };
+
+function standAt(position: { latitude: number; longitude: number }, times = 4) {
+  for (let i = 0; i < times; i += 1) {
+    fakeGeolocation.answer({ position: fakeGeolocation.fix({ ...position, accuracy: 10 }) });
+  }
+}
+
+function hubBeaconInRange(inRange = true) {
+  const id = demoBeaconDeviceId(OOST_BEACON);
+  if (!fakeBle.peripheral(id)) fakeBle.add(hubBeacon(id, demoBeaconServiceData(OOST_BEACON)));
+  fakeBle.setInRange(id, inRange);
+}
+
+async function renderStop() {
+  await signInAs(DEMO_EMAILS.riding);
+  await settle(store.dispatch(readAccountForced()));
+  const { account, contract, rental } = store.getState();
+  const view = await renderScreen(StopRentalHarness, {
+    route: 'currentRental',
+    actions: [setAccount(account!), setContract(contract!), setCurrentRental(rental.current!)],
+  });
+  return view;
+}
+
+async function press(name: string) {
+  await act(async () => {
+    await screenUser.press(screen.getByRole('button', { name }));
+  });
+  await idle(0);
+}
+
+/** Presses and lets everything that follows run to its end in fake time. */
+async function pressAndWait(name: string, ms = 20_000) {
+  await press(name);
+  await idle(ms);
+}
+
+let screenUser: Awaited<ReturnType<typeof renderStop>>['user'];
+
+async function openStop() {
+  const view = await renderStop();
+  screenUser = view.user;
+  return view;
+}
+
+async function attemptStop() {
+  await press('Stop using this vehicle');
+  await pressAndWait('Unclaim this vehicle');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date(2024, 4, 1, 9, 0, 0),
+    doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'],
+  });
+  sandbox.reset();
+  fakePermissions.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'granted');
+  lock = new SimAxaLock({
+    id: 'lock-1005',
+    lockId: LOCK.lockId,
+    eKey: LOCK.eKey,
+    passKey: LOCK.passKey,
+    motionMs: 800,
+  });
+  fakeBle.add(lock);
+  hubBeaconInRange();
+  LocationUtil.setLocation(null);
+  LocationUtil.setSightings(null);
+  track = jest.spyOn(Mixpanel, 'track').mockImplementation(() => undefined);
+  calls = [];
+  server.events.on('request:start', async ({ request }) => {
+    if (request.method !== 'POST') return;
+    const text = await request.clone().text();
+    calls.push({ path: new URL(request.url).pathname, body: text ? JSON.parse(text) : null });
+  });
+});
+
+afterEach(async () => {
+  server.events.removeAllListeners();
+  await act(() => settleWithFakeTimers(AxaOTP.reset()));
+  BluetoothUtil.destroy();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('a stop at the hub', () => {
+  it('tests the lock, reports it secured, takes the beacon its scan saw, stops and opens the rating', async () => {
+    await openStop();
+
+    await press('Stop using this vehicle');
+    expect(screen.getByRole('header', { name: 'Final check:' })).toBeTruthy();
+    // A bike may go back to any of the three hubs.
+    expect(screen.getByText('Is the vehicle back at a Tovu hub?')).toBeTruthy();
+    await pressAndWait('Unclaim this vehicle');
+
+    expect(route()?.name).toBe('rentalReview');
+    expect(sandboxRental().stoppedAt).not.toBeNull();
+    expect(sandboxRental().stopStationId).toBe(7901);
+    expect(sandboxRental().lockStatuses).toContain('LOCK_SECURED_CLOSED_STATUS');
+    // The lock's scan saw the hub beacon: no search of its own, and no position.
+    expect(fakeGeolocation.requests).toEqual([]);
+    const proof = { beaconSHA512: OOST_BEACON_SHA512, userLocation: null };
+    expect(callsTo('/check-stop-preconditions/')).toEqual([proof]);
+    expect(callsTo('/stop/')).toEqual([proof]);
+    expect(store.getState().rental.current).toBeNull();
+    expect(pressed()).toEqual([
+      { button: 'CheckStopRental', screen: 'RENTAL', ...BIKE },
+      { button: 'StopRental', screen: 'RENTAL', ...BIKE },
+    ]);
+  });
+
+  it('after a short ride opens the short-ride questions with the options of the answer', async () => {
+    // The demo ride began 25 minutes ago on the sandbox's clock; make it one minute.
+    sandboxRental().startedAt += 24 * 60_000;
+    await openStop();
+
+    await attemptStop();
+
+    expect(route()?.name).toBe('rentalIssueReview');
+    expect(route()?.params).toEqual({
+      rentalIssueOptions: expect.arrayContaining([
+        { rentalIssue: 'LOCK_PROBLEM', description: 'The lock did not open' },
+      ]),
+    });
+  });
+
+  it('without a beacon in reach proves the position at the hub and reports the sightings', async () => {
+    hubBeaconInRange(false);
+    standAt(HUB_OOST);
+    await openStop();
+
+    await attemptStop();
+
+    const proof = { userLocation: HUB_OOST };
+    expect(callsTo('/check-stop-preconditions/')).toEqual([proof]);
+    expect(callsTo('/stop/')).toEqual([proof]);
+    expect(route()?.name).toBe('rentalReview');
+  });
+});
+
+describe('a lock that is not secured', () => {
+  it('ends the attempt with the lock modal; the attempt still counts', async () => {
+    lock.state = SIM_AXA_STATE.OPEN;
+    answer('post', `${RENTAL}/check-stop-preconditions/`, json(DOORS_OPEN));
+    await openStop();
+
+    await attemptStop();
+
+    expect(screen.getByRole('header', { name: "Lock didn't close" })).toBeTruthy();
+    expect(screen.queryByText('Final check:')).toBeNull();
+    expect(callsTo('/check-stop-preconditions/')).toEqual([]);
+
+    await press('Close');
+    lock.state = SIM_AXA_STATE.SECURED_CLOSED;
+    await attemptStop();
+    // The second attempt.
+    expect(
+      screen.getByText('Something is not right. Please check the following again:'),
+    ).toBeTruthy();
+  });
+});
+
+describe('failed stop checks', () => {
+  const FAILED = {
+    requiredStopRentalPreconditions: [
+      'IGNITION_OFF',
+      'USER_DISTANCE_TO_STATION',
+      'DOORS_CLOSED',
+      'BRAND_NEW_CHECK',
+    ],
+    failedStopRentalPreconditions: ['DOORS_CLOSED', 'BRAND_NEW_CHECK'],
+  };
+
+  it.each([
+    {
+      attempt: 1,
+      subTitle: "You're almost done. Please check the following:",
+      tip: false,
+      contact: false,
+    },
+    {
+      attempt: 2,
+      subTitle: 'Something is not right. Please check the following again:',
+      tip: true,
+      contact: false,
+    },
+    {
+      attempt: 3,
+      subTitle: 'Something is still not right. Please check the following again:',
+      tip: true,
+      contact: true,
+    },
+    {
+      attempt: 4,
+      subTitle: 'Something is still not right. Please check the following again:',
+      tip: true,
+      contact: true,
+    },
+  ])(
+    'attempt $attempt: "$subTitle", tip $tip, contact $contact',
+    async ({ attempt, subTitle, tip, contact }) => {
+      answer('post', `${RENTAL}/check-stop-preconditions/`, json(FAILED));
+      await openStop();
+
+      for (let done = 1; done < attempt; done += 1) {
+        await attemptStop();
+        await press('Ok');
+      }
+      await attemptStop();
+
+      expect(screen.getByRole('header', { name: 'Oops!' })).toBeTruthy();
+      expect(screen.getByText(subTitle)).toBeTruthy();
+      // Rows for the checks with a text, in the server's order; the failed one is marked.
+      expect(screen.getByText('Ignition off')).toBeTruthy();
+      expect(screen.getByText('Doors closed')).toBeTruthy();
+      const marks = (await shownIcons()).filter(
+        ({ name }) => name === 'check_filled' || name === 'notification_filled',
+      );
+      expect(marks.map(({ name }) => name)).toEqual(['check_filled', 'notification_filled']);
+      expect(Boolean(screen.queryByText('It may help to unlock and lock the car.'))).toBe(tip);
+      expect(Boolean(screen.queryByRole('button', { name: 'Contact Tovu' }))).toBe(contact);
+      expect(sandboxRental().stoppedAt).toBeNull();
+    },
+  );
+
+  it('a failure of the check itself brings the error modal and ends the attempt', async () => {
+    sandbox.setFault({
+      method: 'POST',
+      path: `/api${RENTAL}/check-stop-preconditions/`,
+      status: 500,
+    });
+    await openStop();
+
+    await attemptStop();
+
+    expect(screen.getByText('Something went wrong! :(')).toBeTruthy();
+    expect(screen.queryByText('Final check:')).toBeNull();
+    expect(fakeCrashReporting.reports.length).toBeGreaterThan(0);
+  });
+});
+
+describe('the distance modal', () => {
+  it('refuses a stop 2 km away without a beacon; closing it starts the count again', async () => {
+    hubBeaconInRange(false);
+    standAt(FAR_AWAY, 8);
+    await openStop();
+
+    await attemptStop();
+
+    expect(screen.getByRole('header', { name: "You can't unclaim here" })).toBeTruthy();
+    expect(
+      screen.getByText(
+        "It looks like you're not in the right spot. Go to a Tovu Hub to end your ride.",
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Do you keep getting this message?')).toBeTruthy();
+    expect(screen.getByText('Turn GPS/Location off and on')).toBeTruthy();
+    expect(callsTo('/check-stop-preconditions/')).toEqual([{ userLocation: FAR_AWAY }]);
+    expect(callsTo('/stop/')).toEqual([]);
+    expect(sandboxRental().stoppedAt).toBeNull();
+
+    await act(async () => {
+      await screenUser.press(screen.getAllByTestId(MODAL_CLOSE_TEST_ID).at(-1)!);
+    });
+    answer('post', `${RENTAL}/check-stop-preconditions/`, json(DOORS_OPEN));
+    await attemptStop();
+    expect(screen.getByText("You're almost done. Please check the following:")).toBeTruthy();
+  });
+
+  it('comes when the search fails in a way the member was not told of', async () => {
+    hubBeaconInRange(false);
+    standAt(HUB_OOST);
+    answer('post', `${RENTAL}/check-stop-preconditions/`, json(DOORS_OPEN));
+    await openStop();
+    // The first attempt leaves the lock connected: the next lock test needs no scan.
+    await attemptStop();
+    await press('Ok');
+    fakeBle.failNext('startDeviceScan', BleErrorCode.ScanStartFailed);
+
+    await attemptStop();
+
+    expect(screen.getByRole('header', { name: "You can't unclaim here" })).toBeTruthy();
+    expect(callsTo('/check-stop-preconditions/')).toHaveLength(1);
+  });
+
+  it('does not come when the member has been told why already', async () => {
+    hubBeaconInRange(false);
+    fakePermissions.setStatus(PERMISSIONS.IOS.LOCATION_WHEN_IN_USE, 'blocked');
+    await openStop();
+
+    await attemptStop();
+
+    expect(screen.queryByText("You can't unclaim here")).toBeNull();
+    expect(screen.queryByText('Final check:')).toBeNull();
+    expect(store.getState().errors).toHaveLength(1);
+    expect(callsTo('/check-stop-preconditions/')).toEqual([]);
+  });
+
+  it('offers customer service', async () => {
+    hubBeaconInRange(false);
+    standAt(FAR_AWAY, 8);
+    await openStop();
+    await attemptStop();
+
+    await press('Contact Tovu');
+
+    expect(screen.getByText('Chat with Tovu')).toBeTruthy();
+  });
+});
+
+describe('a refused stop', () => {
+  const refuse = (errorCode: string) =>
+    sandbox.setFault({ method: 'POST', path: `/api${RENTAL}/stop/`, errorCode, times: 1 });
+  const errorMessages = () => store.getState().errors.map(({ message }) => message);
+
+  it.each([
+    {
+      code: 'EXTERNAL_OPERATOR_UNKNOWN_ERROR',
+      record: 'Something went wrong while unclaiming this Tovu Fietsen vehicle',
+    },
+    {
+      code: 'NO_PARKING_SPACE_AVAILABLE',
+      record:
+        'Your rental cannot be ended on this hub. Please go to a different hub to end your rental.',
+    },
+  ])(
+    '$code: one error record with its text; a new attempt can follow',
+    async ({ code, record }) => {
+      refuse(code);
+      await openStop();
+
+      await attemptStop();
+
+      expect(errorMessages()).toEqual([record]);
+      expect(screen.queryByText('Final check:')).toBeNull();
+      expect(screen.queryByText('Something went wrong! :(')).toBeNull();
+
+      await attemptStop();
+      expect(route()?.name).toBe('rentalReview');
+    },
+  );
+
+  it.each([
+    {
+      refusal: 'CLAIM_USER_DISTANCE_ERROR',
+      fault: { errorCode: 'CLAIM_USER_DISTANCE_ERROR' },
+      records: 0,
+    },
+    { refusal: 'a server error', fault: { status: 500 }, records: 1 },
+  ])('$refusal: the error modal, not the distance modal', async ({ fault, records }) => {
+    sandbox.setFault({ method: 'POST', path: `/api${RENTAL}/stop/`, ...fault });
+    await openStop();
+
+    await attemptStop();
+
+    expect(screen.getByText('Something went wrong! :(')).toBeTruthy();
+    expect(screen.queryByText("You can't unclaim here")).toBeNull();
+    // The client's own record, for a failure the stop does not handle itself.
+    expect(store.getState().errors).toHaveLength(records);
+    expect(sandboxRental().stoppedAt).toBeNull();
+  });
+});
+
+describe('a lock the service cannot confirm', () => {
+  async function openOverlay() {
+    sandbox.setFault({
+      method: 'POST',
+      path: `/api${RENTAL}/stop/`,
+      errorCode: 'UNCONFIRMED_LOCK_STATUS',
+      times: 1,
+    });
+    const view = await openStop();
+    await attemptStop();
+    expect(screen.getByText('Continue if the vehicle is closed, or try again.')).toBeTruthy();
+    return view;
+  }
+
+  it('Lock goes through the service, tells the member to check, and the overlay stays', async () => {
+    await openOverlay();
+    const locks = callsTo('/lock/').length;
+
+    await pressAndWait('Lock', 100);
+
+    expect(callsTo('/lock/')).toHaveLength(locks + 1);
+    expect(store.getState().notifications).toEqual([
+      { type: 'SUCCESS', message: 'Check if the vehicle is locked.', duration: 4000 },
+    ]);
+    expect(screen.getByRole('button', { name: 'Confirm. Continue.' })).toBeEnabled();
+    expect(pressed().at(-1)).toEqual({
+      button: 'UnknownLockStatusLock',
+      screen: 'RENTAL',
+      ...BIKE,
+    });
+  });
+
+  it('a refused Lock opens the error modal over the overlay, which stays usable', async () => {
+    await openOverlay();
+    sandbox.setFault({
+      method: 'POST',
+      path: `/api${RENTAL}/lock/`,
+      errorCode: 'OPERATOR_RESPONSE_ERROR',
+    });
+
+    await pressAndWait('Lock', 100);
+
+    expect(screen.getByText('Something went wrong! :(')).toBeTruthy();
+    expect(store.getState().notifications).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Lock' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Confirm. Continue.' })).toBeEnabled();
+  });
+
+  it('Confirm. Continue. searches anew without the lock and stops by hand', async () => {
+    await openOverlay();
+    const scans = fakeBle.callsOf('startDeviceScan').length;
+    standAt(HUB_OOST);
+
+    await pressAndWait('Confirm. Continue.');
+
+    // A fresh search although the lock's scan had just seen a beacon.
+    expect(fakeBle.callsOf('startDeviceScan').length).toBeGreaterThan(scans);
+    expect(fakeGeolocation.requests.length).toBeGreaterThan(0);
+    expect(callsTo('/manual-stop/')).toEqual([
+      { beaconSHA512: OOST_BEACON_SHA512, userLocation: HUB_OOST },
+    ]);
+    expect(route()?.name).toBe('rentalReview');
+    expect(pressed().at(-1)).toEqual({
+      button: 'UnknownLockStatusManualStop',
+      screen: 'RENTAL',
+      ...BIKE,
+    });
+  });
+
+  it('a failed manual stop leaves all three buttons usable', async () => {
+    await openOverlay();
+    standAt(HUB_OOST);
+    sandbox.setFault({
+      method: 'POST',
+      path: `/api${RENTAL}/manual-stop/`,
+      errorCode: 'CLAIM_USER_DISTANCE_ERROR',
+      times: 1,
+    });
+
+    await pressAndWait('Confirm. Continue.');
+
+    expect(screen.getByText('Something went wrong! :(')).toBeTruthy();
+    for (const name of ['Lock', 'Confirm. Continue.', 'Call Tovu']) {
+      expect(screen.getByRole('button', { name })).toBeEnabled();
+    }
+  });
+
+  it('Call Tovu dials customer service', async () => {
+    await openOverlay();
+
+    await press('Call Tovu');
+
+    expect(fakeLinking.state.asked).toEqual(['tel:0201234567']);
+  });
+});
+
+describe('lock and stop', () => {
+  it('with the lock secured already, stops at once', async () => {
+    await openStop();
+
+    await pressAndWait('Lock and stop');
+
+    expect(pressed()[0]).toEqual({ button: 'LockAndUnclaim', screen: 'RENTAL' });
+    expect(callsTo('/lock/')).toEqual([]);
+    expect(route()?.name).toBe('rentalReview');
+  });
+
+  it('with the lock open, locks it and stops once the member has closed the ring', async () => {
+    lock.state = SIM_AXA_STATE.OPEN;
+    await openStop();
+
+    await pressAndWait('Lock and stop', 3000);
+    expect(screen.getByRole('header', { name: 'Lock the bike' })).toBeTruthy();
+    expect(sandboxRental().stoppedAt).toBeNull();
+    // The page is usable while the lock waits for the ring.
+    expect(screen.getByRole('button', { name: 'Stop using this vehicle' })).toBeEnabled();
+
+    await act(async () => lock.closeRing());
+    await idle(20_000);
+
+    expect(route()?.name).toBe('rentalReview');
+  });
+});
