@@ -302,6 +302,25 @@ describe('a stop at the hub', () => {
     ]);
   });
 
+  it('keeps the final check open and without a close control while the attempt runs', async () => {
+    sandbox.setFault({
+      method: 'POST',
+      path: `/api${RENTAL}/check-stop-preconditions/`,
+      delayMs: 5000,
+    });
+    await openStop();
+    await press('Stop using this vehicle');
+    expect(screen.getByTestId(MODAL_CLOSE_TEST_ID)).toBeTruthy();
+
+    await press('Unclaim this vehicle');
+    await idle(3000);
+
+    expect(screen.getByRole('button', { busy: true })).toBeDisabled();
+    expect(screen.queryByTestId(MODAL_CLOSE_TEST_ID)).toBeNull();
+    await idle(20_000);
+    expect(callsTo('/stop/')).toHaveLength(1);
+  });
+
   it('after a short ride opens the short-ride questions with the options of the answer', async () => {
     // The demo ride began 25 minutes ago on the sandbox's clock; make it one minute.
     sandboxRental().startedAt += 24 * 60_000;
