@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { makeStation, makeVehicle } from '@test/builders';
 import { fakeMapsApp } from '@test/fakes/mapsApp';
@@ -52,7 +52,7 @@ describe('the final check', () => {
     // The vehicle's own checks follow, in their order.
     expect(screen.getByText('Is the battery in?')).toBeTruthy();
     expect(screen.getByText('Are the lights off?')).toBeTruthy();
-    await act(() => userEvent.setup().press(screen.getByRole('link', { name: 'Biltstraat 5 A' })));
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Biltstraat 5 A' }));
     expect(openedAt()).toEqual([{ latitude: 52.0931, longitude: 5.1332 }]);
   });
 
@@ -93,7 +93,7 @@ describe('the distance modal', () => {
         "It looks like you're not in the right spot. Go to the following location to end your ride.",
       ),
     ).toBeTruthy();
-    await act(() => userEvent.setup().press(screen.getByRole('link', { name: 'Biltstraat 5 A' })));
+    await userEvent.setup().press(screen.getByRole('link', { name: 'Biltstraat 5 A' }));
     expect(openedAt()).toEqual([{ latitude: 52.1, longitude: 5.2 }]);
   });
 

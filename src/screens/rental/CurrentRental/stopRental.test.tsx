@@ -216,9 +216,7 @@ async function renderStop() {
 }
 
 async function press(name: string) {
-  await act(async () => {
-    await screenUser.press(screen.getByRole('button', { name }));
-  });
+  await screenUser.press(screen.getByRole('button', { name }));
   await idle(0);
 }
 
@@ -471,9 +469,7 @@ describe('the distance modal', () => {
     expect(callsTo('/stop/')).toEqual([]);
     expect(sandboxRental().stoppedAt).toBeNull();
 
-    await act(async () => {
-      await screenUser.press(screen.getAllByTestId(MODAL_CLOSE_TEST_ID).at(-1)!);
-    });
+    await screenUser.press(screen.getAllByTestId(MODAL_CLOSE_TEST_ID).at(-1)!);
     answer('post', `${RENTAL}/check-stop-preconditions/`, json(DOORS_OPEN));
     await attemptStop();
     expect(screen.getByText("You're almost done. Please check the following:")).toBeTruthy();
