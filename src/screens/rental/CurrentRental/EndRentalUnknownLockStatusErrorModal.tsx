@@ -82,7 +82,7 @@ function EndRentalUnknownLockStatusErrorModalBase({
     <Fade visible={visible} customStyle={StyleSheet.absoluteFill}>
       <StyledTovuModal>
         <TitleWithBorder type="HEADER" text={t.title} />
-        <Text style={styles.text}>{t.subTitle}</Text>
+        <Text style={[styles.text, styles.subTitle]}>{t.subTitle}</Text>
         <Button
           text={t.buttons.lock}
           leftChild={<Icon name="lock" size={28} color={colors.white} style={styles.lockIcon} />}
@@ -91,7 +91,7 @@ function EndRentalUnknownLockStatusErrorModalBase({
           onPress={() => void onLock()}
           buttonStyle={styles.lockButton}
         />
-        <Text style={styles.text}>{t.continue}</Text>
+        <Text style={[styles.text, styles.continue]}>{t.continue}</Text>
         <Button
           text={t.buttons.manualStop}
           loading={running === 'MANUAL_STOP'}
@@ -121,8 +121,9 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     color: colors.white,
-    marginVertical: 15,
   },
+  subTitle: { marginVertical: 15 },
+  continue: { marginBottom: 15 },
   lockIcon: { marginRight: 10 },
   lockButton: { marginBottom: 20 },
   callButton: { marginTop: 15, borderColor: colors.white },
