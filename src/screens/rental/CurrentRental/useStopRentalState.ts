@@ -1,9 +1,8 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import type { RefObject } from 'react';
 
 import { reportable } from '@/api/responseSteps';
 import type { AxaOTPLock } from '@/devices/AxaOTPLock';
-import type { BeaconRecord, BeaconSighting } from '@/devices/bluetoothTypes';
+import type { BeaconSighting } from '@/devices/bluetoothTypes';
 import { sendBugsnagOnSuccess } from '@/devices/bluetoothReports';
 import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
@@ -13,132 +12,21 @@ import { AppScreens } from '@/navigation/routes';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import type { PressButtonName } from '@/services/analytics/catalogue';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
-import type { Station, Vehicle, VehicleDevice } from '@/store/root/contract/contractTypes';
-import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
-import { dummyUserDistanceError } from '@/store/root/rental/rentalActions';
+import type { Vehicle } from '@/store/root/contract/contractTypes';
 import type {
   StopRentalPreconditions,
   StopRentalResult,
 } from '@/store/root/rental/rentalActionTypes';
 
+import { initialStopRentalState, stopRentalReducer } from './stopRentalReducer';
+import type { StopRentalAction } from './stopRentalReducer';
 import {
   getManualStopLocationRequest,
   getReviewRoute,
   getStopLocationStep,
   getStopRefusal,
 } from './stopRentalRules';
-import type { StopRentalTexts } from './stopRentalTexts';
-
-export type StopRentalState = {
-  showRentalChecks: boolean;
-  loadingUnclaim: boolean;
-  stopRentalTryCount: number;
-  stopRentalPreconditions: StopRentalPreconditions | null;
-  endRentalUnknownLockStatusError: boolean;
-};
-
-export const initialStopRentalState: StopRentalState = {
-  showRentalChecks: false,
-  loadingUnclaim: false,
-  stopRentalTryCount: 0,
-  stopRentalPreconditions: null,
-  endRentalUnknownLockStatusError: false,
-};
-
-export type StopRentalAction =
-  | { type: 'checksOpened' }
-  | { type: 'checksClosed' }
-  | { type: 'attemptStarted' }
-  | { type: 'attemptEnded' }
-  | { type: 'answerShown'; preconditions: StopRentalPreconditions }
-  | { type: 'distanceUnproven' }
-  | { type: 'distanceModalClosed' }
-  | { type: 'preconditionModalClosed' }
-  | { type: 'lockStatusUnconfirmed' }
-  | { type: 'manualStopStarted' };
-
-export function stopRentalReducer(
-  state: StopRentalState,
-  action: StopRentalAction,
-): StopRentalState {
-  switch (action.type) {
-    case 'checksOpened':
-      return { ...state, showRentalChecks: true };
-    case 'checksClosed':
-      return { ...state, showRentalChecks: false };
-    case 'attemptStarted':
-      // Counted from the latest value: attempts queued in one turn all count.
-      return { ...state, loadingUnclaim: true, stopRentalTryCount: state.stopRentalTryCount + 1 };
-    case 'attemptEnded':
-      return { ...state, loadingUnclaim: false, showRentalChecks: false };
-    case 'answerShown':
-      return {
-        ...state,
-        loadingUnclaim: false,
-        showRentalChecks: false,
-        stopRentalPreconditions: action.preconditions,
-      };
-    case 'distanceUnproven':
-      return {
-        ...state,
-        loadingUnclaim: false,
-        showRentalChecks: false,
-        stopRentalPreconditions: dummyUserDistanceError,
-        stopRentalTryCount: 0,
-      };
-    case 'distanceModalClosed':
-      return { ...state, stopRentalPreconditions: null, stopRentalTryCount: 0 };
-    case 'preconditionModalClosed':
-      return { ...state, stopRentalPreconditions: null };
-    case 'lockStatusUnconfirmed':
-      // Never set back: the overlay stays until a stop takes the member off the screen.
-      return { ...state, endRentalUnknownLockStatusError: true };
-    case 'manualStopStarted':
-      // The screen draws nothing between the stop and the review, as after the final check.
-      return { ...state, loadingUnclaim: true };
-    default:
-      return state;
-  }
-}
-
-/** The bound store actions the stop uses. */
-export type StopRentalActions = {
-  checkStopRentalPreconditions: (
-    vehicleId: number,
-    rentalId: number,
-    data: BleAndLocationData,
-  ) => Promise<StopRentalPreconditions>;
-  stopRental: (
-    vehicleId: number,
-    rentalId: number,
-    data: BleAndLocationData,
-    manual?: boolean,
-  ) => Promise<StopRentalResult>;
-  lockVehicle: (vehicleId: number, rentalId: number) => Promise<unknown>;
-  addError: (record: ErrorRecord) => unknown;
-};
-
-/** What the stop needs of the current-rental screen around it. */
-export type StopRentalHost = {
-  rentalId: number | null;
-  vehicle: Vehicle | null;
-  startStation: Station | null;
-  bluetoothDevice: VehicleDevice | null;
-  /** Filled while the AXA lock component is on screen. */
-  axaOTPLockRef: RefObject<AxaOTPLock | null>;
-  foundHubBeacon: BeaconSighting | null;
-  getAllowedReturnBeacons: () => BeaconRecord[];
-  handleFoundHubBeacon: (sighting: BeaconSighting) => void;
-  /** Reports a lock status of the rental; catches its own failures. */
-  logLockStatus: (status: LockStatuses) => Promise<void>;
-  /** Locks by device kind; on the AXA road `afterLocked` runs once the lock reads secured. */
-  handleLock: (afterLocked?: () => unknown) => Promise<void>;
-  setError: (error: boolean) => void;
-  setLoadingLock: (loading: boolean) => void;
-  closeLockNearHubChecks: () => void;
-  actions: StopRentalActions;
-  t: StopRentalTexts;
-};
+import type { StopRentalHost } from './stopRentalHost';
 
 const RENTAL_SCREEN = AppScreens.RENTAL;
 export const CLOUDBOXX_RENTAL_ENDED = 'CurrentRental: Cloudboxx rental ended successfully.';
