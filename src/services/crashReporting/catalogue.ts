@@ -66,6 +66,7 @@ export const REPORT_MESSAGES = {
   CAMERA_NOT_AVAILABLE: 'Camera device not available.',
   CLOUDBOXX_KEYS_MISSING: 'Cloudboxx bluetooth keys still missing after retrieval',
   CLOUDBOXX_KEYS_EXPIRED: 'Cloudboxx bluetooth keys expired after retrieval',
+  CLOUDBOXX_RENTAL_ENDED: 'CurrentRental: Cloudboxx rental ended successfully.',
   NEAR_BEACON_CHECK_FAILED: 'Failed is-near-beacon-check on current rental, because of error: ',
   LOCK_STATUS_REPORT_FAILED: 'Failed to send lock status to backend',
   EXTEND_RESERVATION_NOT_MOUNTED: 'Not mounted, thrown in ExtendReservationModal: ',

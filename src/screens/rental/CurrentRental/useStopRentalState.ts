@@ -12,6 +12,7 @@ import { AppScreens } from '@/navigation/routes';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import type { PressButtonName } from '@/services/analytics/catalogue';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import type { Vehicle } from '@/store/root/contract/contractTypes';
 import type {
   StopRentalPreconditions,
@@ -29,7 +30,6 @@ import {
 import type { StopRentalHost } from './stopRentalHost';
 
 const RENTAL_SCREEN = AppScreens.RENTAL;
-export const CLOUDBOXX_RENTAL_ENDED = 'CurrentRental: Cloudboxx rental ended successfully.';
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 const toReport = (error: unknown) => (error instanceof Error ? reportable(error) : error);
@@ -130,7 +130,7 @@ export function useStopRentalState(host: StopRentalHost) {
       }
       navigate(...getReviewRoute(result));
       if (hostRef.current.vehicle?.vehicleType.modality === 'CAR') {
-        sendBugsnagOnSuccess(CLOUDBOXX_RENTAL_ENDED);
+        sendBugsnagOnSuccess(REPORT_MESSAGES.CLOUDBOXX_RENTAL_ENDED);
       }
       return true;
     };
