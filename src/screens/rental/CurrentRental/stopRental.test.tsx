@@ -348,6 +348,31 @@ describe('a stop at the hub', () => {
   });
 });
 
+describe('a car', () => {
+  it('stops at its one return hub without a lock test and reports the success', async () => {
+    // The riding member is in a car from Hub Centraal instead.
+    Object.assign(sandboxRental(), { vehicleId: 1004, startStationId: 7900 });
+    fakeBle.add(hubBeacon('centraal', demoBeaconServiceData('VHZ1SDAx')));
+    await openStop();
+
+    await press('Stop using this vehicle');
+    // One return hub: its address, which opens a maps app.
+    expect(screen.getByText('Is the vehicle back on the Tovu Hub?')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Stationsplein 1 ' })).toBeTruthy();
+    await pressAndWait('Unclaim this vehicle');
+
+    expect(route()?.name).toBe('rentalReview');
+    const stops = calls.filter(({ path }) => path.endsWith('/vehicles/1004/rentals/9001/stop/'));
+    expect(stops.map(({ body }) => body)).toEqual([
+      expect.objectContaining({ beaconSHA512: HashUtil.SHA512('VHZ1SDAx') }),
+    ]);
+    expect(sandboxRental().lockStatuses).toEqual([]);
+    expect(fakeCrashReporting.reports.map(({ error }) => error)).toContainEqual(
+      expect.objectContaining({ message: 'CurrentRental: Cloudboxx rental ended successfully.' }),
+    );
+  });
+});
+
 describe('a lock that is not secured', () => {
   it('ends the attempt with the lock modal; the attempt still counts', async () => {
     lock.state = SIM_AXA_STATE.OPEN;
