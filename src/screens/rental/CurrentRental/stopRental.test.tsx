@@ -9,7 +9,6 @@ import { getBluetoothLockDevice } from '@/screens/availability/shared/hubHelpers
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import { bindActionCreators, useAppDispatch, useAppSelector } from '@/store/hooks';
-import { getStations } from '@/store/root/contract/contractSelectors';
 import { addError } from '@/store/root/errors/errorsSlice';
 import { addNotification } from '@/store/root/notifications/notificationsSlice';
 import {
@@ -17,7 +16,12 @@ import {
   lockVehicle,
   logLockStatus,
 } from '@/store/root/rental/rentalActions';
-import { getCurrentRental } from '@/store/root/rental/rentalSelectors';
+import {
+  getAllowedReturnStations,
+  getAllowedReturnStationsBeacons,
+  getCurrentRental,
+  getStartStation,
+} from '@/store/root/rental/rentalSelectors';
 import { stopRental } from '@/store/root/rental/rentalStop';
 import { Button, ModalContent, TovuModal, MODAL_CLOSE_TEST_ID } from '@/ui/components';
 
@@ -59,7 +63,9 @@ serveSandbox();
 function HarnessBase({ t }: TranslationProps<StopRentalTexts>) {
   const dispatch = useAppDispatch();
   const rental = useAppSelector(getCurrentRental);
-  const stations = useAppSelector(getStations);
+  const startStation = useAppSelector(getStartStation);
+  const allowed = useAppSelector(getAllowedReturnStations);
+  const allowedBeacons = useAppSelector(getAllowedReturnStationsBeacons);
   const actions = useMemo(
     () =>
       bindActionCreators(
@@ -76,24 +82,19 @@ function HarnessBase({ t }: TranslationProps<StopRentalTexts>) {
     [dispatch],
   );
   const vehicle = rental?.vehicle ?? null;
-  const startStation = stations?.find((s) => s.id === rental?.startStationId) ?? null;
-  const allowed = useMemo(
-    () =>
-      (rental?.allowedReturnStations ?? []).flatMap(
-        ({ stationId }) => stations?.filter((s) => s.id === stationId) ?? [],
-      ),
-    [rental, stations],
-  );
   const [bluetoothDevice] = useState(() => getBluetoothLockDevice(vehicle?.devices) ?? null);
   const axaOTPLockRef = useRef<AxaOTPLock>(null);
   const [error, setError] = useState(false);
   const [loadingLock, setLoadingLock] = useState(false);
   const [foundHubBeacon, setFoundHubBeacon] = useState<BeaconSighting | null>(null);
 
-  const getAllowedReturnBeacons = useCallback(() => {
-    const beacons = allowed.flatMap((s) => s.location.beacons);
-    return beacons.length > 0 ? beacons : (startStation?.location.beacons ?? []);
-  }, [allowed, startStation]);
+  const getAllowedReturnBeacons = useCallback(
+    () =>
+      allowedBeacons && allowedBeacons.length > 0
+        ? allowedBeacons
+        : (startStation?.location.beacons ?? []),
+    [allowedBeacons, startStation],
+  );
   const reportLockStatus = useCallback(
     async (status: LockStatuses) => {
       if (!rental) return;
