@@ -459,18 +459,29 @@ describe('failed stop checks', () => {
     },
   );
 
-  it('a failure of the check itself brings the error modal and ends the attempt', async () => {
-    sandbox.setFault({
-      method: 'POST',
-      path: `/api${RENTAL}/check-stop-preconditions/`,
-      status: 500,
-    });
+  it.each([
+    {
+      failure: 'a failed check call',
+      script: () =>
+        sandbox.setFault({
+          method: 'POST',
+          path: `/api${RENTAL}/check-stop-preconditions/`,
+          status: 500,
+        }),
+    },
+    {
+      failure: 'an answer without its list',
+      script: () => answer('post', `${RENTAL}/check-stop-preconditions/`, json({})),
+    },
+  ])('$failure brings the error modal and ends the attempt unstopped', async ({ script }) => {
+    script();
     await openStop();
 
     await attemptStop();
 
     expect(screen.getByText('Something went wrong! :(')).toBeTruthy();
     expect(screen.queryByText('Final check:')).toBeNull();
+    expect(callsTo('/stop/')).toEqual([]);
     expect(fakeCrashReporting.reports.length).toBeGreaterThan(0);
   });
 });

@@ -13,6 +13,7 @@ import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import type { PressButtonName } from '@/services/analytics/catalogue';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { isRecord } from '@/services/helpers/objects';
 import type { Vehicle } from '@/store/root/contract/contractTypes';
 import type {
   StopRentalPreconditions,
@@ -180,15 +181,18 @@ export function useStopRentalState(host: StopRentalHost) {
           rentalId,
           data,
         );
+        // An answer without its list has not said that the checks pass.
+        if (!isRecord(answer) || !Array.isArray(answer.failedStopRentalPreconditions)) {
+          throw new Error('The service answered the stop checks without a list of failed checks');
+        }
       } catch (error) {
-        // The client has queued its own record; the screen adds its error modal.
+        // The client has queued its own record for a failed call; the screen adds its error modal.
         bugsnagNotifyAndLog(toReport(error));
         hostRef.current.setError(true);
         dispatch({ type: 'attemptEnded' });
         return;
       }
-      const failed: unknown = answer?.failedStopRentalPreconditions;
-      if (Array.isArray(failed) && failed.length > 0) {
+      if (answer.failedStopRentalPreconditions.length > 0) {
         dispatch({ type: 'answerShown', preconditions: answer });
         return;
       }
