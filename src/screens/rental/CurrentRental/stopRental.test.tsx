@@ -31,8 +31,11 @@ import { LocationUtil } from '@/devices/LocationUtil';
 import { navigationRef } from '@/navigation/navigationService';
 import { BleErrorCode } from '@/platform/ble';
 import { hubBeacon, SIM_AXA_STATE, SimAxaLock } from '@/platform/ble/sim';
-import { demoBeaconDeviceId } from '@/platform/ble/sim/demo';
-import { DEMO_WORLD, demoBeaconServiceData } from '@/platform/ble/sim/demoWorld';
+import {
+  DEMO_WORLD,
+  demoBeaconDeviceId,
+  demoBeaconServiceData,
+} from '@/platform/ble/sim/demoWorld';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { HashUtil } from '@/services/helpers/HashUtil';
 import { store } from '@/store';
