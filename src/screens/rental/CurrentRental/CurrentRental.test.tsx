@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
-import { makeRentalReservation, makeStation, makeVehicle } from '@test/builders';
+import { makeRental, makeRentalReservation, makeStation, makeVehicle } from '@test/builders';
 import { fakeSupportChat } from '@test/fakes/supportChat';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { answer, json, startMswServer } from '@test/msw/server';
@@ -42,6 +42,17 @@ function renderRental({ language = 'en', ...overrides }: Overrides = {}) {
     navigation: { navigate: jest.fn() },
     onDataMissingGoBack: jest.fn(),
     lockVehicle: jest.fn(async () => undefined),
+    checkStopRentalPreconditions: jest.fn(async () => ({
+      requiredStopRentalPreconditions: [],
+      failedStopRentalPreconditions: [],
+    })),
+    stopRental: jest.fn(async () => ({
+      rental: makeRental(),
+      askShortRideFeedback: false,
+      rentalIssueOptions: [],
+    })),
+    addError: jest.fn(),
+    addNotification: jest.fn(),
     unlockVehicle: jest.fn(async () => undefined),
     logLockStatus: jest.fn(async () => undefined),
     retrieveCloudboxxKeys: jest.fn(async () => undefined),
@@ -124,12 +135,12 @@ describe("the vehicle's facts", () => {
   });
 });
 
-describe('time, cost and garage', () => {
+describe('time, cost, extension and garage', () => {
   it.each([
     {
       case: 'a rental counts up its time',
       given: { reservation: null, garageDoor: null },
-      expected: { time: '0 h 25 m', garage: false },
+      expected: { time: '0 h 25 m', garage: false, extend: false },
     },
     {
       case: 'a reservation counts down, with the garage of its hub',
@@ -137,13 +148,17 @@ describe('time, cost and garage', () => {
         reservation: makeRentalReservation({ cost: 30, timeLeft: 3900, surcharge: 0 }),
         garageDoor: { description: 'Garage Oost' },
       },
-      expected: { time: 'Remaining 1 h 5 m', garage: true },
+      expected: { time: 'Remaining 1 h 5 m', garage: true, extend: true },
     },
   ])('$case', async ({ given, expected }) => {
     const { view } = renderRental(given);
     await view;
 
     expect(screen.getByText(expected.time)).toBeOnTheScreen();
+    // Only a rental on a reservation can be extended.
+    expect(screen.queryByRole('button', { name: 'Extend reservation' }) !== null).toBe(
+      expected.extend,
+    );
     expect(screen.queryByRole('button', { name: 'Open Garage Oost' }) !== null).toBe(
       expected.garage,
     );
@@ -171,6 +186,7 @@ describe('the access door', () => {
     await user.press(screen.getByRole('button', { name: 'Lock' }));
 
     expect(screen.getByRole('button', { name: 'Unlock' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Stop using this vehicle' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Check out our FAQ' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Open access door' })).toBeEnabled();
   });
@@ -190,6 +206,22 @@ describe('without the rental data', () => {
 
     expect(props.onDataMissingGoBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Check out our FAQ' })).toBeNull();
+  });
+});
+
+describe('the stop', () => {
+  it('opens the final check from the Stop button, with the event of the press', async () => {
+    const { view } = renderRental({ language: 'nl' });
+    const { user } = await view;
+
+    await user.press(screen.getByRole('button', { name: 'Stop mijn rit' }));
+
+    expect(screen.getByRole('header', { name: 'Laatste check:' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Rit nu beëindigen' })).toBeOnTheScreen();
+    expect(Mixpanel.trackScreenButtonPress).toHaveBeenCalledWith('rental', 'CheckStopRental', {
+      vehicleGroupName: 'Cargo bike',
+      vehicleModality: 'CARGO_BIKE',
+    });
   });
 });
 

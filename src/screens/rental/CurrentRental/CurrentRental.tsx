@@ -2,6 +2,7 @@ import { AxaOTPLock } from '@/devices/AxaOTPLock';
 import { CloudboxxLock } from '@/devices/CloudboxxLock';
 import type { RentalScreens } from '@/navigation/routes';
 import type { TranslationProps } from '@/services/translations/translate';
+import type { NotificationRecord } from '@/store/root/notifications/notificationsSlice';
 import type { Station } from '@/store/root/contract/contractTypes';
 import type {
   GarageDoor,
@@ -13,14 +14,20 @@ import { DataMissingScreen } from '@/ui/components';
 import { PollCurrentRentalProvider } from '../PollCurrentRental/PollCurrentRentalProvider';
 import { CurrentRentalPage } from './CurrentRentalPage';
 import { isEBike, testsNearHubBeforeLock } from './currentRentalRules';
+import { EndRentalUnknownLockStatusErrorModal } from './EndRentalUnknownLockStatusErrorModal';
 import { LockNearHubChecksModal } from './LockNearHubChecksModal';
 import { RentalErrorModal } from './RentalErrorModal';
+import type { StopRentalActions } from './stopRentalHost';
+import { StopRentalModals } from './StopRentalModals';
 import type { CurrentRentalTexts } from './texts';
 import { useCurrentRentalState } from './useCurrentRentalState';
 import type { CurrentRentalStateInputs } from './useCurrentRentalState';
+import { useStopRentalState } from './useStopRentalState';
 
 export type CurrentRentalProps = TranslationProps<CurrentRentalTexts> &
-  CurrentRentalStateInputs & {
+  CurrentRentalStateInputs &
+  StopRentalActions & {
+    addNotification: (record: NotificationRecord) => unknown;
     allowedReturnStations: Station[] | null;
     garageDoor: GarageDoor | null;
     rentalCostAndDuration: Pick<RentalCostAndDuration, 'cost' | 'duration'> | null;
@@ -39,8 +46,27 @@ export function CurrentRental(props: CurrentRentalProps) {
   const screen = useCurrentRentalState(props);
   const { state, operations } = screen;
   const { attachAxaLock, attachCloudboxxLock } = operations;
+  const stop = useStopRentalState({
+    rentalId,
+    vehicle,
+    startStation,
+    bluetoothDevice: screen.device,
+    getAxaLock: operations.getAxaLock,
+    getFoundHubBeacon: operations.getFoundHubBeacon,
+    getAllowedReturnBeacons: operations.getAllowedReturnBeacons,
+    handleFoundHubBeacon: operations.handleFoundHubBeacon,
+    logLockStatus: operations.logLockStatus,
+    handleLock: operations.handleLock,
+    setError: (error) => (error ? screen.showError() : screen.onErrorModalClose()),
+    setLoadingLock: (loadingLock) => screen.setLoading({ loadingLock }),
+    closeLockNearHubChecks: screen.onCloseLockNearHubChecksModal,
+    actions: props,
+    t,
+  });
 
   if (rentalId === null || !rentalCostAndDuration || !vehicle || !startStation) {
+    // A stop has just cleared the rental: the review comes next.
+    if (stop.state.loadingUnclaim) return null;
     return <DataMissingScreen onGoBackPress={props.onDataMissingGoBack} />;
   }
 
@@ -49,9 +75,17 @@ export function CurrentRental(props: CurrentRentalProps) {
     <>
       <PollCurrentRentalProvider />
       <RentalErrorModal visible={state.error} onClose={screen.onErrorModalClose} t={t} />
+      <StopRentalModals
+        stop={stop}
+        allowedReturnStations={props.allowedReturnStations}
+        startStation={startStation}
+        vehicle={vehicle}
+        t={t}
+      />
       <LockNearHubChecksModal
         visible={state.showLockNearHubChecks}
         onClose={screen.onCloseLockNearHubChecksModal}
+        onLockAndUnclaim={stop.handleLockAndUnclaimButton}
         isEBike={isEBike(vehicle)}
         t={t}
       />
@@ -74,9 +108,16 @@ export function CurrentRental(props: CurrentRentalProps) {
         busy={state.loadingLock || state.loadingUnlock}
         loadingLock={state.loadingLock}
         loadingUnlock={state.loadingUnlock}
+        onStopPress={stop.onStopRentalButtonPress}
         onLockPress={operations.handleLockButton(testsNearHubBeforeLock(vehicle))}
         onUnlockPress={operations.handleUnlockButton}
         openFaq={screen.openFaq}
+      />
+      <EndRentalUnknownLockStatusErrorModal
+        visible={stop.state.endRentalUnknownLockStatusError}
+        addNotification={props.addNotification}
+        handleLock={stop.handleUnknownLockStatusLockButton}
+        handleManualStop={stop.handleUnknownLockStatusManualStopButton}
       />
     </>
   );

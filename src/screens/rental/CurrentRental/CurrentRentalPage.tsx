@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RentalScreens } from '@/navigation/routes';
 import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
-import { AppHeader, ListItemButton, ListSeparator } from '@/ui/components';
+import { AppHeader, Button, ListItemButton, ListSeparator } from '@/ui/components';
 import { dynamicIslandBottom } from '@/ui/theme/dynamicIsland';
 
 import { getAddressString } from '@/screens/availability/shared/hubHelpers';
@@ -11,6 +11,7 @@ import { StationDoorControl } from '@/screens/availability/StationDoorControl/St
 import { VehicleDetailsBullets } from '@/screens/availability/VehicleDetailsBlocks/VehicleDetailsBullets';
 
 import { CostIndicator } from '../CostIndicator/CostIndicator';
+import { SExtendReservationButton } from '../ExtendReservation/SExtendReservationButton';
 import { SGarageControls } from '../GarageControls/SGarageControls';
 import { LockUnlockControls } from '../LockUnlockControls/LockUnlockControls';
 import type { CurrentRentalProps } from './CurrentRental';
@@ -35,6 +36,8 @@ export type CurrentRentalPageProps = Pick<
   busy: boolean;
   loadingLock: boolean;
   loadingUnlock: boolean;
+  /** Opens the final check of the stop. */
+  onStopPress: () => void;
   onLockPress: () => unknown;
   onUnlockPress: () => unknown;
   openFaq: () => void;
@@ -57,6 +60,7 @@ export function CurrentRentalPage({
   openFaq,
   loadingLock,
   loadingUnlock,
+  onStopPress,
   onLockPress,
   onUnlockPress,
 }: CurrentRentalPageProps) {
@@ -73,6 +77,10 @@ export function CurrentRentalPage({
         t={t}
       />
       <View style={pageStyles.controls}>
+        <Button text={t.stop} onPress={onStopPress} disabled={busy} />
+        {reservation ? (
+          <SExtendReservationButton reservation={reservation} disabled={busy} />
+        ) : null}
         {garageDoor ? (
           <SGarageControls
             disabled={busy}

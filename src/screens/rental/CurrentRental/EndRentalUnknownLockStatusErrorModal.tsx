@@ -10,8 +10,8 @@ import { Button, Fade, StyledTovuModal, TitleWithBorder } from '@/ui/components'
 import { Icon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
-import { unknownLockStatusTexts } from './stopRentalTexts';
-import type { UnknownLockStatusTexts } from './stopRentalTexts';
+import { unknownLockStatusTexts } from './texts';
+import type { UnknownLockStatusTexts } from './texts';
 
 export const LOCK_SUCCESS_NOTIFICATION_MS = 4000;
 

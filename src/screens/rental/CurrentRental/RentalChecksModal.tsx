@@ -2,8 +2,8 @@ import { getAddressString } from '@/screens/availability/shared/hubHelpers';
 import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
 import { ModalContent, TovuModal } from '@/ui/components';
 
-import { VehicleCheck, VehicleParkingInfo } from './CheckInfoBlock';
-import type { StopRentalTexts } from './stopRentalTexts';
+import { VehicleCheck, VehicleParkingInfo } from './CheckRows';
+import type { CurrentRentalTexts } from './texts';
 
 export type RentalChecksModalProps = {
   visible: boolean;
@@ -14,7 +14,7 @@ export type RentalChecksModalProps = {
   vehicle: Vehicle;
   onClose: () => void;
   onUnclaim: () => Promise<void>;
-  t: StopRentalTexts;
+  t: CurrentRentalTexts;
 };
 
 /** The final check before a stop: the parking check, the vehicle's own checks, the stop button. */

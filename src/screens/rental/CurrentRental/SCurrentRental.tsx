@@ -8,7 +8,10 @@ import { bindActionCreators, useAppDispatch, useAppSelector } from '@/store/hook
 import type { AppThunk } from '@/store/types';
 import { addShownCarouselId } from '@/store/root/app/appSlice';
 import { getShownCarouselIds } from '@/store/root/app/appSelectors';
+import { addError } from '@/store/root/errors/errorsSlice';
+import { addNotification } from '@/store/root/notifications/notificationsSlice';
 import {
+  checkStopRentalPreconditions,
   lockVehicle,
   logLockStatus,
   retrieveCloudboxxKeys,
@@ -26,6 +29,7 @@ import {
   getCurrentRentalVehicle,
   getStartStation,
 } from '@/store/root/rental/rentalSelectors';
+import { stopRental } from '@/store/root/rental/rentalStop';
 
 import { CurrentRental } from './CurrentRental';
 import { texts } from './texts';
@@ -58,12 +62,16 @@ function SCurrentRentalBase({ t, language, navigation }: Props) {
     () =>
       bindActionCreators(
         {
+          addError,
+          addNotification,
           addShownCarouselId,
+          checkStopRentalPreconditions,
           lockVehicle,
           logLockStatus,
           readCloudboxxKeys,
           readShownCarouselIds,
           retrieveCloudboxxKeys,
+          stopRental,
           unlockVehicle,
         },
         dispatch,

@@ -4,7 +4,7 @@ import { makeStation, makeVehicle } from '@test/builders';
 import { fakeMapsApp } from '@test/fakes/mapsApp';
 
 import { RentalChecksModal } from './RentalChecksModal';
-import { stopRentalTexts } from './stopRentalTexts';
+import { texts } from './texts';
 import { UserDistanceErrorModal } from './UserDistanceErrorModal';
 
 const HUB = makeStation({
@@ -27,7 +27,7 @@ const VEHICLE = makeVehicle({
     { id: 2, description: 'Are the lights off?' },
   ],
 });
-const t = stopRentalTexts.en;
+const t = texts.en;
 const noop = async () => undefined;
 
 const openedAt = () =>
@@ -105,7 +105,7 @@ describe('the distance modal', () => {
         startStation={HUB}
         vehicle={VEHICLE}
         onClose={noop}
-        t={stopRentalTexts.nl}
+        t={texts.nl}
       />,
     );
 

@@ -2,8 +2,9 @@ import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
 
 import { RentalChecksModal } from './RentalChecksModal';
 import { StopRentalPreconditionErrorModal } from './StopRentalPreconditionErrorModal';
-import { getStopRentalModal, hasSeveralReturnStations } from './stopRentalRules';
-import type { StopRentalTexts } from './stopRentalTexts';
+import { hasSeveralReturnHubs } from './currentRentalRules';
+import { getStopRentalModal } from './stopRentalRules';
+import type { CurrentRentalTexts } from './texts';
 import { UserDistanceErrorModal } from './UserDistanceErrorModal';
 import type { StopRentalOperations } from './useStopRentalState';
 
@@ -12,7 +13,7 @@ export type StopRentalModalsProps = {
   allowedReturnStations: Station[] | null;
   startStation: Station;
   vehicle: Vehicle;
-  t: StopRentalTexts;
+  t: CurrentRentalTexts;
 };
 
 /** The stop flow's modals, in their order on the screen: distance, stop checks, final check. */
@@ -25,7 +26,7 @@ export function StopRentalModals({
 }: StopRentalModalsProps) {
   const { state } = stop;
   const modal = getStopRentalModal(state.stopRentalPreconditions);
-  const severalReturnStations = hasSeveralReturnStations(allowedReturnStations);
+  const severalReturnStations = hasSeveralReturnHubs(allowedReturnStations);
   return (
     <>
       <UserDistanceErrorModal

@@ -5,21 +5,21 @@ import { ModalContent, TovuModal } from '@/ui/components';
 import { contactTovu } from '@/ui/support';
 import { colors, fonts } from '@/ui/theme';
 
-import { StopRentalPrecondition } from './CheckInfoBlock';
+import { StopRentalPrecondition } from './CheckRows';
 import {
   getStopRentalPreconditionRows,
   getStopRentalStep,
   showsStopRentalContact,
   showsStopRentalTip,
 } from './stopRentalRules';
-import type { StopRentalTexts } from './stopRentalTexts';
+import type { CurrentRentalTexts } from './texts';
 
 export type StopRentalPreconditionErrorModalProps = {
   visible: boolean;
   preconditions: StopRentalPreconditions | null;
   stopRentalTryCount: number;
   onClose: () => void;
-  t: StopRentalTexts;
+  t: CurrentRentalTexts;
 };
 
 /** The vehicle's checks that failed; the wording grows firmer with every attempt. */

@@ -7,7 +7,7 @@ import { HubLocationBar } from '@/ui/map';
 import { contactTovu } from '@/ui/support';
 import { colors, fonts } from '@/ui/theme';
 
-import type { StopRentalTexts } from './stopRentalTexts';
+import type { CurrentRentalTexts } from './texts';
 
 export type UserDistanceErrorModalProps = {
   visible: boolean;
@@ -15,7 +15,7 @@ export type UserDistanceErrorModalProps = {
   startStation: Station;
   vehicle: Vehicle;
   onClose: () => void;
-  t: StopRentalTexts;
+  t: CurrentRentalTexts;
 };
 
 /** The member does not stand at a return hub: where to go, and what helps when it keeps coming. */

@@ -28,6 +28,7 @@ describe('a hub beacon seen by a scan', () => {
     { secondsAgo: 0, fresh: true },
     { secondsAgo: 120, fresh: true },
     { secondsAgo: 120.5, fresh: false },
+    { secondsAgo: Number.NaN, fresh: false },
   ])('seen $secondsAgo s ago is fresh: $fresh', ({ secondsAgo, fresh }) => {
     const sighting = { beaconSHA512: 'aa', date: new Date(NOW - secondsAgo * 1000) };
     expect(isFreshBeaconSighting(sighting)).toBe(fresh);
@@ -69,6 +70,7 @@ describe('return beacons', () => {
 describe('page rules', () => {
   it.each([
     { count: 'no list', hubs: null, several: false },
+    { count: 'an empty list', hubs: [], several: false },
     { count: 'one hub', hubs: [station({})], several: false },
     { count: 'two hubs', hubs: [station({}), station({ id: 7902 })], several: true },
   ])('$count of return hubs: several $several', ({ hubs, several }) => {

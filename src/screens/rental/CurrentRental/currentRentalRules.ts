@@ -1,6 +1,5 @@
 // The rental screen's decisions, as pure functions of what the store holds.
 import type { BeaconSighting } from '@/devices/bluetoothTypes';
-import { getDurationInSeconds } from '@/services/helpers/wait';
 import { getBluetoothLockDevice } from '@/screens/availability/shared/hubHelpers';
 import type { Beacon, Station, Vehicle, VehicleDevice } from '@/store/root/contract/contractTypes';
 import type {
@@ -24,8 +23,12 @@ export const RENTAL_DOOR_STATION_IDS: readonly number[] = [7900];
 
 export type LockKind = 'AXA' | 'CLOUDBOXX';
 
-export function isFreshBeaconSighting(sighting: BeaconSighting | null): boolean {
-  return sighting !== null && getDurationInSeconds(sighting.date) <= FRESH_BEACON_SECONDS;
+export function isFreshBeaconSighting(
+  sighting: BeaconSighting | null | undefined,
+  now: number = Date.now(),
+): sighting is BeaconSighting {
+  // An unreadable date gives NaN, which is never fresh.
+  return !!sighting && (now - sighting.date.getTime()) / 1000 <= FRESH_BEACON_SECONDS;
 }
 
 /** The lock the phone drives over Bluetooth, or null: the server locks everything else. */
@@ -51,8 +54,10 @@ export function getAllowedReturnBeacons(
 }
 
 /** A single return hub counts as none: the page then names the start hub. */
-export function hasSeveralReturnHubs(allowedReturnStations: Station[] | null): boolean {
-  return (allowedReturnStations?.length ?? 0) > 1;
+export function hasSeveralReturnHubs(
+  allowedReturnStations: readonly Station[] | null | undefined,
+): boolean {
+  return Array.isArray(allowedReturnStations) && allowedReturnStations.length > 1;
 }
 
 export function showsStationDoorControl(startStation: Station | null): boolean {

@@ -27,7 +27,10 @@ import {
 } from './currentRentalRules';
 
 /** What the screen uses of the AXA lock component. */
-export type AxaLockOperations = Pick<AxaOTPLock, 'isInitRunning' | 'init' | 'lock' | 'unlock'>;
+export type AxaLockOperations = Pick<
+  AxaOTPLock,
+  'isInitRunning' | 'init' | 'lock' | 'unlock' | 'getIsLockedSecurely'
+>;
 
 export type LockRentalData = {
   rentalId: number | null;
@@ -304,6 +307,8 @@ export function createLockOperations<Inputs extends LockInputs>(
     logLockStatus,
     getAllowedReturnBeacons: returnBeacons,
     getFoundHubBeacon: () => foundHubBeacon,
+    /** The AXA lock component, while the rental's device is one and it is on screen. */
+    getAxaLock: axaOnScreen,
     onCloudboxxConnected: () => {
       cloudboxxConnected = true;
     },

@@ -1,36 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Text } from 'react-native';
-
-import { AxaOTPLock } from '@/devices/AxaOTPLock';
-import type { BeaconSighting } from '@/devices/bluetoothTypes';
-import type { LockStatuses } from '@/devices/types';
-import { getBluetoothLockDevice } from '@/screens/availability/shared/hubHelpers';
-import { translate } from '@/services/translations/translate';
-import type { TranslationProps } from '@/services/translations/translate';
-import { bindActionCreators, useAppDispatch, useAppSelector } from '@/store/hooks';
-import { addError } from '@/store/root/errors/errorsSlice';
-import { addNotification } from '@/store/root/notifications/notificationsSlice';
-import {
-  checkStopRentalPreconditions,
-  lockVehicle,
-  logLockStatus,
-} from '@/store/root/rental/rentalActions';
-import {
-  getAllowedReturnStations,
-  getAllowedReturnStationsBeacons,
-  getCurrentRental,
-  getStartStation,
-} from '@/store/root/rental/rentalSelectors';
-import { stopRental } from '@/store/root/rental/rentalStop';
-import { Button, ModalContent, TovuModal, MODAL_CLOSE_TEST_ID } from '@/ui/components';
 
 import { AxaOTP } from '@/devices/AxaOTP';
 import { BluetoothUtil } from '@/devices/BluetoothUtil';
 import { LocationUtil } from '@/devices/LocationUtil';
 import { navigationRef } from '@/navigation/navigationService';
 import { BleErrorCode } from '@/platform/ble';
-import { hubBeacon, SIM_AXA_STATE, SimAxaLock } from '@/platform/ble/sim';
+import { createKeyBox, hubBeacon, SIM_AXA_STATE, SimAxaLock } from '@/platform/ble/sim';
 import {
   DEMO_WORLD,
   demoBeaconDeviceId,
@@ -43,6 +18,7 @@ import { readAccountForced } from '@/store/root/account/accountActions';
 import { setAccount } from '@/store/root/account/accountSlice';
 import { setContract } from '@/store/root/contract/contractSlice';
 import { setCurrentRental } from '@/store/root/rental/rentalSlice';
+import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { fakeBle } from '@test/fakes/ble';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeGeolocation } from '@test/fakes/geolocation';
@@ -54,118 +30,9 @@ import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sand
 import { settleWithFakeTimers } from '@test/helpers/timers';
 import { answer, json, server } from '@test/msw/server';
 
-import { EndRentalUnknownLockStatusErrorModal } from './EndRentalUnknownLockStatusErrorModal';
-import { StopRentalModals } from './StopRentalModals';
-import { stopRentalTexts } from './stopRentalTexts';
-import type { StopRentalTexts } from './stopRentalTexts';
-import { useStopRentalState } from './useStopRentalState';
+import { SCurrentRental } from './SCurrentRental';
 
 serveSandbox();
-
-// Stands in for the current-rental screen around the stop flow.
-function HarnessBase({ t }: TranslationProps<StopRentalTexts>) {
-  const dispatch = useAppDispatch();
-  const rental = useAppSelector(getCurrentRental);
-  const startStation = useAppSelector(getStartStation);
-  const allowed = useAppSelector(getAllowedReturnStations);
-  const allowedBeacons = useAppSelector(getAllowedReturnStationsBeacons);
-  const actions = useMemo(
-    () =>
-      bindActionCreators(
-        {
-          checkStopRentalPreconditions,
-          stopRental,
-          lockVehicle,
-          logLockStatus,
-          addError,
-          addNotification,
-        },
-        dispatch,
-      ),
-    [dispatch],
-  );
-  const vehicle = rental?.vehicle ?? null;
-  const [bluetoothDevice] = useState(() => getBluetoothLockDevice(vehicle?.devices) ?? null);
-  const axaOTPLockRef = useRef<AxaOTPLock>(null);
-  const [error, setError] = useState(false);
-  const [loadingLock, setLoadingLock] = useState(false);
-  const [foundHubBeacon, setFoundHubBeacon] = useState<BeaconSighting | null>(null);
-
-  const getAllowedReturnBeacons = useCallback(
-    () =>
-      allowedBeacons && allowedBeacons.length > 0
-        ? allowedBeacons
-        : (startStation?.location.beacons ?? []),
-    [allowedBeacons, startStation],
-  );
-  const reportLockStatus = useCallback(
-    async (status: LockStatuses) => {
-      if (!rental) return;
-      await actions.logLockStatus(rental.vehicle.id, rental.id, status).catch(() => undefined);
-    },
-    [actions, rental],
-  );
-
-  const stop = useStopRentalState({
-    rentalId: rental?.id ?? null,
-    vehicle,
-    startStation,
-    bluetoothDevice,
-    axaOTPLockRef,
-    foundHubBeacon,
-    getAllowedReturnBeacons,
-    handleFoundHubBeacon: setFoundHubBeacon,
-    logLockStatus: reportLockStatus,
-    handleLock: async (afterLocked) => {
-      await axaOTPLockRef.current?.lock(getAllowedReturnBeacons(), setFoundHubBeacon, afterLocked);
-      setLoadingLock(false);
-    },
-    setError,
-    setLoadingLock,
-    closeLockNearHubChecks: () => undefined,
-    actions,
-    t,
-  });
-
-  if (!rental || !vehicle || !startStation) {
-    return stop.state.loadingUnclaim ? null : <Text>Data missing</Text>;
-  }
-  return (
-    <>
-      <TovuModal visible={error} onClose={() => setError(false)}>
-        <ModalContent title={t.errors.modal.title} subTitle={t.errors.modal.message} />
-      </TovuModal>
-      <StopRentalModals
-        stop={stop}
-        allowedReturnStations={allowed}
-        startStation={startStation}
-        vehicle={vehicle}
-        t={t}
-      />
-      {bluetoothDevice?.lockType === 'OTP' ? (
-        <AxaOTPLock ref={axaOTPLockRef} logLockStatus={reportLockStatus} />
-      ) : null}
-      <Button
-        text="Stop using this vehicle"
-        disabled={loadingLock}
-        onPress={stop.onStopRentalButtonPress}
-      />
-      <Button
-        text="Lock and stop"
-        disabled={loadingLock}
-        onPress={() => void stop.handleLockAndUnclaimButton()}
-      />
-      <EndRentalUnknownLockStatusErrorModal
-        visible={stop.state.endRentalUnknownLockStatusError}
-        addNotification={actions.addNotification}
-        handleLock={stop.handleUnknownLockStatusLockButton}
-        handleManualStop={stop.handleUnknownLockStatusManualStopButton}
-      />
-    </>
-  );
-}
-
-const StopRentalHarness = translate(stopRentalTexts)(HarnessBase);
 
 // The riding demo member's e-bike, rented at Hub Oost.
 const RENTAL_ID = 9001;
@@ -212,7 +79,7 @@ async function renderStop() {
   await signInAs(DEMO_EMAILS.riding);
   await settle(store.dispatch(readAccountForced()));
   const { account, contract, rental } = store.getState();
-  const view = await renderScreen(StopRentalHarness, {
+  const view = await renderScreen(SCurrentRental, {
     route: 'currentRental',
     actions: [setAccount(account!), setContract(contract!), setCurrentRental(rental.current!)],
   });
@@ -357,7 +224,12 @@ describe('a car', () => {
     // The riding member is in a car from Hub Centraal instead.
     Object.assign(sandboxRental(), { vehicleId: 1004, startStationId: 7900 });
     fakeBle.add(hubBeacon('centraal', demoBeaconServiceData('VHZ1SDAx')));
+    // The car's key box, which the screen connects to when it opens.
+    const box = DEMO_WORLD.keyBoxes.find((keyBox) => keyBox.vehicleId === 1004)!;
+    fakeBle.add(createKeyBox({ id: 'key-box-1004', ...box }).peripheral);
     await openStop();
+    // The screen connects to the key box first; the stop's own search follows.
+    await idle(5000);
 
     await press('Stop using this vehicle');
     // One return hub: its address, which opens a maps app.
@@ -623,11 +495,18 @@ describe('a lock the service cannot confirm', () => {
     return view;
   }
 
+  // The overlay lies over the page, whose Lock tile is still drawn under it.
+  const inOverlay = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+  async function pressInOverlay(name: string) {
+    await screenUser.press(inOverlay(name));
+    await idle(100);
+  }
+
   it('Lock goes through the service, tells the member to check, and the overlay stays', async () => {
     await openOverlay();
     const locks = callsTo('/lock/').length;
 
-    await pressAndWait('Lock', 100);
+    await pressInOverlay('Lock');
 
     expect(callsTo('/lock/')).toHaveLength(locks + 1);
     expect(store.getState().notifications).toEqual([
@@ -649,11 +528,11 @@ describe('a lock the service cannot confirm', () => {
       errorCode: 'OPERATOR_RESPONSE_ERROR',
     });
 
-    await pressAndWait('Lock', 100);
+    await pressInOverlay('Lock');
 
     expect(screen.getByText('Something went wrong! :(')).toBeTruthy();
     expect(store.getState().notifications).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Lock' })).toBeEnabled();
+    expect(inOverlay('Lock')).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Confirm. Continue.' })).toBeEnabled();
   });
 
@@ -692,7 +571,7 @@ describe('a lock the service cannot confirm', () => {
 
     expect(screen.getByText('Something went wrong! :(')).toBeTruthy();
     for (const name of ['Lock', 'Confirm. Continue.', 'Call Tovu']) {
-      expect(screen.getByRole('button', { name })).toBeEnabled();
+      expect(inOverlay(name)).toBeEnabled();
     }
   });
 
@@ -706,13 +585,25 @@ describe('a lock the service cannot confirm', () => {
 });
 
 describe('lock and stop', () => {
+  // The lock's scan at the opening heard Hub Oost: Lock offers to end the ride at once.
+  async function lockNearTheHub() {
+    // The lock's set-up fetches its keys through the lock call; no lock call follows it.
+    await idle(2000);
+    const lockCalls = callsTo('/lock/').length;
+    await pressAndWait('Lock', 1000);
+    expect(screen.getByRole('header', { name: 'Back at the Tovu hub?' })).toBeTruthy();
+    expect(callsTo('/lock/')).toHaveLength(lockCalls);
+    await press('Unclaim this vehicle');
+  }
+
   it('with the lock secured already, stops at once', async () => {
     await openStop();
 
-    await pressAndWait('Lock and stop');
+    await lockNearTheHub();
+    await idle(20_000);
 
-    expect(pressed()[0]).toEqual({ button: 'LockAndUnclaim', screen: 'RENTAL' });
-    expect(callsTo('/lock/')).toEqual([]);
+    expect(pressed().map(({ button }) => button)).toEqual(['Lock', 'LockAndUnclaim']);
+    expect(pressed()[1]).toEqual({ button: 'LockAndUnclaim', screen: 'RENTAL' });
     expect(route()?.name).toBe('rentalReview');
   });
 
@@ -720,7 +611,8 @@ describe('lock and stop', () => {
     lock.state = SIM_AXA_STATE.OPEN;
     await openStop();
 
-    await pressAndWait('Lock and stop', 3000);
+    await lockNearTheHub();
+    await idle(3000);
     expect(screen.getByRole('header', { name: 'Lock the bike' })).toBeTruthy();
     expect(sandboxRental().stoppedAt).toBeNull();
     // The page is usable while the lock waits for the ring.
@@ -730,5 +622,6 @@ describe('lock and stop', () => {
     await idle(20_000);
 
     expect(route()?.name).toBe('rentalReview');
+    expect(sandboxRental().lockStatuses).toContain('LOCK_SECURED_CLOSED_STATUS');
   });
 });

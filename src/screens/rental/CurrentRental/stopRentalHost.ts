@@ -1,5 +1,3 @@
-import type { RefObject } from 'react';
-
 import type { AxaOTPLock } from '@/devices/AxaOTPLock';
 import type { BeaconRecord, BeaconSighting } from '@/devices/bluetoothTypes';
 import type { BleAndLocationData, LockStatuses } from '@/devices/types';
@@ -10,7 +8,7 @@ import type {
   StopRentalResult,
 } from '@/store/root/rental/rentalActionTypes';
 
-import type { StopRentalTexts } from './stopRentalTexts';
+import type { CurrentRentalTexts } from './texts';
 
 /** The bound store actions the stop uses. */
 export type StopRentalActions = {
@@ -35,9 +33,10 @@ export type StopRentalHost = {
   vehicle: Vehicle | null;
   startStation: Station | null;
   bluetoothDevice: VehicleDevice | null;
-  /** Filled while the AXA lock component is on screen. */
-  axaOTPLockRef: RefObject<AxaOTPLock | null>;
-  foundHubBeacon: BeaconSighting | null;
+  /** The AXA lock component while it is on screen. */
+  getAxaLock: () => Pick<AxaOTPLock, 'getIsLockedSecurely'> | null;
+  /** The last hub beacon any scan of the screen saw, read when the attempt needs it. */
+  getFoundHubBeacon: () => BeaconSighting | null;
   getAllowedReturnBeacons: () => BeaconRecord[];
   handleFoundHubBeacon: (sighting: BeaconSighting) => void;
   /** Reports a lock status of the rental; catches its own failures. */
@@ -48,5 +47,5 @@ export type StopRentalHost = {
   setLoadingLock: (loading: boolean) => void;
   closeLockNearHubChecks: () => void;
   actions: StopRentalActions;
-  t: StopRentalTexts;
+  t: CurrentRentalTexts;
 };

@@ -5,7 +5,7 @@ import type {
   StopRentalPreconditions,
   StopRentalResult,
 } from '@/store/root/rental/rentalActionTypes';
-import { makeRental, makeStation } from '@test/builders';
+import { makeRental } from '@test/builders';
 
 import {
   getManualStopLocationRequest,
@@ -15,12 +15,10 @@ import {
   getStopRentalModal,
   getStopRentalPreconditionRows,
   getStopRentalStep,
-  hasSeveralReturnStations,
-  isFreshBeaconSighting,
   showsStopRentalContact,
   showsStopRentalTip,
 } from './stopRentalRules';
-import { stopRentalTexts } from './stopRentalTexts';
+import { texts as stopRentalTexts } from './texts';
 
 const NOW = Date.parse('2024-05-01T10:00:00.000Z');
 const seenSecondsAgo = (seconds: number) => ({
@@ -33,22 +31,6 @@ const answer = (required: string[], failed: string[]) =>
     requiredStopRentalPreconditions: required,
     failedStopRentalPreconditions: failed,
   }) as StopRentalPreconditions;
-
-describe('a seen hub beacon', () => {
-  it.each([
-    { seen: 'now', sighting: seenSecondsAgo(0), fresh: true },
-    { seen: '120 s ago', sighting: seenSecondsAgo(120), fresh: true },
-    { seen: '120.5 s ago', sighting: seenSecondsAgo(120.5), fresh: false },
-    { seen: 'never', sighting: null, fresh: false },
-    {
-      seen: 'at an unreadable moment',
-      sighting: { beaconSHA512: 'x', date: new Date('?') },
-      fresh: false,
-    },
-  ])('seen $seen is fresh: $fresh', ({ sighting, fresh }) => {
-    expect(isFreshBeaconSighting(sighting, NOW)).toBe(fresh);
-  });
-});
 
 describe('the modal of the answer on screen', () => {
   it.each([
@@ -112,15 +94,6 @@ describe('the stop-check rows', () => {
     expect(getStopRentalPreconditionRows({} as never, texts)).toEqual([]);
     expect(getStopRentalPreconditionRows(null, texts)).toEqual([]);
   });
-});
-
-it.each([
-  { hubs: 'none', stations: null, several: false },
-  { hubs: 'an empty list of', stations: [], several: false },
-  { hubs: 'one', stations: [makeStation()], several: false },
-  { hubs: 'two', stations: [makeStation(), makeStation({ id: 101 })], several: true },
-])('$hubs return hubs are several: $several', ({ stations, several }) => {
-  expect(hasSeveralReturnStations(stations)).toBe(several);
 });
 
 describe('the proof of presence of a stop', () => {

@@ -4,7 +4,7 @@ import type { ProximityRequest } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
 import type { NavigationArgs } from '@/navigation/paramLists';
 import { AppScreens } from '@/navigation/routes';
-import type { Station, VehicleDevice } from '@/store/root/contract/contractTypes';
+import type { VehicleDevice } from '@/store/root/contract/contractTypes';
 import {
   hasStopRentalPreconditionError,
   hasUserDistanceError,
@@ -15,17 +15,7 @@ import type {
   StopRentalResult,
 } from '@/store/root/rental/rentalActionTypes';
 
-/** A hub beacon seen by a lock's scan stands in for a new proof this long. */
-export const FRESH_BEACON_SECONDS = 120;
-
-export function isFreshBeaconSighting(
-  sighting: BeaconSighting | null | undefined,
-  now: number = Date.now(),
-): sighting is BeaconSighting {
-  if (!sighting) return false;
-  // An unreadable date gives NaN, which is never fresh.
-  return (now - sighting.date.getTime()) / 1000 <= FRESH_BEACON_SECONDS;
-}
+import { isFreshBeaconSighting } from './currentRentalRules';
 
 export type StopRentalModal = 'USER_DISTANCE' | 'STOP_PRECONDITIONS' | null;
 
@@ -69,11 +59,6 @@ export function getStopRentalPreconditionRows(
     const description = texts[code];
     return description ? [{ code, description, ok: !failed.includes(code) }] : [];
   });
-}
-
-/** A list of exactly one return hub counts as one: the start hub's address is shown then. */
-export function hasSeveralReturnStations(stations: readonly Station[] | null | undefined): boolean {
-  return Array.isArray(stations) && stations.length > 1;
 }
 
 export type StopLocationStep =

@@ -35,4 +35,5 @@ export const checkRowStyles = StyleSheet.create({
   icon: { marginTop: 3, marginRight: 12 },
   body: { flex: 1 },
   text: whiteLight,
+  locationBar: { marginTop: 15 },
 });

@@ -2,15 +2,16 @@ import { errorsEn, errorsNl } from '@/api/errorTexts';
 import { timeEn, timeNl } from '@/services/dates/timeTexts';
 import { mergeTextTables } from '@/services/translations/translate';
 import type { StopRentalPreconditionType } from '@/store/root/rental/rentalActionTypes';
+import { rentalErrorsTexts } from '@/screens/availability/shared/rentalErrorTexts';
 import { vehicleEn, vehicleNl } from '@/screens/availability/shared/vehicleTexts';
 import { buttonEn, buttonNl } from '@/ui/texts/formTexts';
 import { supportEn, supportNl } from '@/ui/support/texts';
 
-/** How far along the member is with the stop checks, by the number of attempts. */
-export type StopCheckStep = 'AlmostFinished' | 'SomethingWrong' | 'StillWrong';
+import type { StopRentalStep } from './stopRentalRules';
 
 type PreconditionTexts = Partial<Record<StopRentalPreconditionType, string>>;
 
+// The distance check has no text: it gets a modal of its own. Codes without a text show no row.
 const preconditionsEn: PreconditionTexts = {
   IGNITION_OFF: 'Ignition off',
   WINDOWS_CLOSED: 'Windows closed',
@@ -31,23 +32,17 @@ const preconditionsNl: PreconditionTexts = {
   CHARGER_ADAPTER_CONNECTED: 'Laadkabel aangesloten',
 };
 
-const stepsEn: Record<StopCheckStep, string> = {
+const stepsEn: Record<StopRentalStep, string> = {
   AlmostFinished: "You're almost done. Please check the following",
   SomethingWrong: 'Something is not right. Please check the following again',
   StillWrong: 'Something is still not right. Please check the following again',
 };
 
-const stepsNl: Record<StopCheckStep, string> = {
+const stepsNl: Record<StopRentalStep, string> = {
   AlmostFinished: 'Je bent bijna klaar. Controleer nog even het volgende',
   SomethingWrong: 'Het gaat nog niet helemaal goed. Controleer nogmaals het volgende',
   StillWrong: 'Het gaat nog steeds niet helemaal goed. Controleer nogmaals het volgende',
 };
-
-// A code or step without a text gives none (codes come from the server).
-const lookUp =
-  <K extends string>(table: Partial<Record<K, string>>) =>
-  (key: string): string =>
-    (table as Record<string, string | undefined>)[key] ?? '';
 
 const en = {
   buttons: { openFaq: 'Check out our FAQ' },
@@ -67,8 +62,8 @@ const en = {
   },
   reservationOvertime: 'Your time is up! Return to the hub',
   stopRentalPreconditions: {
-    preconditions: lookUp(preconditionsEn),
-    subTitle: lookUp(stepsEn),
+    preconditions: preconditionsEn,
+    subTitle: stepsEn,
     title: 'Oops!',
     tip: 'It may help to unlock and lock the car.',
   },
@@ -100,8 +95,8 @@ const nl: OwnTexts = {
   },
   reservationOvertime: 'Je tijd zit erop! Keer terug naar de hub',
   stopRentalPreconditions: {
-    preconditions: lookUp(preconditionsNl),
-    subTitle: lookUp(stepsNl),
+    preconditions: preconditionsNl,
+    subTitle: stepsNl,
     title: 'Oeps!',
     tip: 'Het kan helpen de auto even opnieuw te openen en sluiten.',
   },
@@ -116,9 +111,36 @@ export const texts = mergeTextTables(
   { en, nl },
   { en: buttonEn, nl: buttonNl },
   { en: errorsEn, nl: errorsNl },
+  rentalErrorsTexts,
   { en: supportEn, nl: supportNl },
   { en: timeEn, nl: timeNl },
   { en: vehicleEn, nl: vehicleNl },
 );
 
 export type CurrentRentalTexts = (typeof texts)['en'];
+
+// The unconfirmed-lock overlay has its own table.
+const unknownLockStatusEn = {
+  title: 'Lock',
+  subTitle:
+    'We are unable to determine if the vehicle is actually closed. Check if the vehicle is locked and use the button if necessary.',
+  buttons: { lock: 'Lock', manualStop: 'Confirm. Continue.' },
+  continue: 'Continue if the vehicle is closed, or try again.',
+  notifications: { lockSuccess: 'Check if the vehicle is locked.' },
+};
+
+const unknownLockStatusNl: typeof unknownLockStatusEn = {
+  title: 'Sluiten',
+  subTitle:
+    'We kunnen niet zien of het voertuig daadwerkelijk gesloten is. Controleer of het voertuig op slot is en gebruik zo nodig de knop.',
+  buttons: { lock: 'Sluiten', manualStop: 'Bevestig. Ga verder.' },
+  continue: 'Ga verder als het voertuig gesloten is of probeer het nog een keer.',
+  notifications: { lockSuccess: 'Controleer of het voertuig op slot is gegaan.' },
+};
+
+export const unknownLockStatusTexts = mergeTextTables(
+  { en: unknownLockStatusEn, nl: unknownLockStatusNl },
+  { en: supportEn, nl: supportNl },
+);
+
+export type UnknownLockStatusTexts = (typeof unknownLockStatusTexts)['en'];

@@ -117,6 +117,8 @@ export function useCurrentRentalState(inputs: CurrentRentalStateInputs) {
     device: device ?? null,
     operations,
     openFaq,
+    showError: () => dispatch({ type: 'errorShown' }),
+    setLoading: (flags: Partial<LockFlags>) => dispatch({ type: 'loadingChanged', flags }),
     onErrorModalClose: () => dispatch({ type: 'errorClosed' }),
     onCloseLockNearHubChecksModal: () => dispatch({ type: 'lockNearHubChecksClosed' }),
   };

@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { reportable } from '@/api/responseSteps';
 import type { AxaOTPLock } from '@/devices/AxaOTPLock';
-import type { BeaconSighting } from '@/devices/bluetoothTypes';
 import { sendBugsnagOnSuccess } from '@/devices/bluetoothReports';
 import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
@@ -54,7 +53,6 @@ export function useStopRentalState(host: StopRentalHost) {
   const [state, setState] = useState(initialStopRentalState);
   const latest = useRef(state);
   const hostRef = useRef(host);
-  const seenByLockTest = useRef<BeaconSighting | null>(null);
   // Committed before any press or lock callback of this render can run.
   useLayoutEffect(() => {
     hostRef.current = host;
@@ -67,29 +65,18 @@ export function useStopRentalState(host: StopRentalHost) {
 
   const operations = useMemo(() => {
     const axaLockOnScreen = () => {
-      const { bluetoothDevice, axaOTPLockRef } = hostRef.current;
-      return bluetoothDevice?.lockType === 'OTP' ? axaOTPLockRef.current : null;
+      const { bluetoothDevice, getAxaLock } = hostRef.current;
+      return bluetoothDevice?.lockType === 'OTP' ? getAxaLock() : null;
     };
 
-    // A beacon the lock test sees is used by the same attempt, before the screen redraws.
-    const isLockedSecurely = (lock: AxaOTPLock, show: boolean) => {
-      const { bluetoothDevice, getAllowedReturnBeacons } = hostRef.current;
+    const isLockedSecurely = (lock: Pick<AxaOTPLock, 'getIsLockedSecurely'>, show: boolean) => {
+      const { bluetoothDevice, getAllowedReturnBeacons, handleFoundHubBeacon } = hostRef.current;
       return lock.getIsLockedSecurely(
         bluetoothDevice?.externalRef ?? '',
         show,
         getAllowedReturnBeacons(),
-        (sighting) => {
-          seenByLockTest.current = sighting;
-          hostRef.current.handleFoundHubBeacon(sighting);
-        },
+        handleFoundHubBeacon,
       );
-    };
-
-    const latestSighting = () => {
-      const onScreen = hostRef.current.foundHubBeacon;
-      const own = seenByLockTest.current;
-      if (!own) return onScreen;
-      return onScreen && onScreen.date.getTime() > own.date.getTime() ? onScreen : own;
     };
 
     // Only a failure the member was not told about yet brings the distance modal.
@@ -157,7 +144,7 @@ export function useStopRentalState(host: StopRentalHost) {
       }
 
       const step = getStopLocationStep({
-        foundHubBeacon: latestSighting(),
+        foundHubBeacon: hostRef.current.getFoundHubBeacon(),
         returnBeacons: hostRef.current.getAllowedReturnBeacons(),
         bluetoothDevice: hostRef.current.bluetoothDevice,
         answerOnScreen,
