@@ -222,13 +222,8 @@ export async function stepScreenshot(page: Page, title: string): Promise<void> {
 }
 
 /** One road from launch to its end, on a fresh sandbox; a failure leaves a screenshot. */
-export function road(
-  title: string,
-  walk: (page: Page, context: BrowserContext) => Promise<void>,
-  { skip }: { skip?: string } = {},
-) {
-  // A road whose screen has not been built yet is listed as skipped, with the reason.
-  test(title, { skip }, async () => {
+export function road(title: string, walk: (page: Page, context: BrowserContext) => Promise<void>) {
+  test(title, async () => {
     await sandbox.reset();
     const { context, page } = await phone();
     try {

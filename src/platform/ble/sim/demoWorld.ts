@@ -96,9 +96,3 @@ export function demoBeaconServiceData(beaconId: string): number[] {
 
 /** The radio's device id of a demo hub beacon. */
 export const demoBeaconDeviceId = (beaconId: string) => `demo-beacon-${beaconId}`;
-
-/**
- * Where the web build leaves its simulated radio on the page (`window.tovuSimRadio`), so a
- * developer's console or a browser road can take devices out of range or play faults.
- */
-export const SIM_RADIO_GLOBAL = 'tovuSimRadio';
