@@ -6,8 +6,11 @@ import type { SandboxRequest } from './types';
 
 export const SANDBOX_ORIGIN = 'http://127.0.0.1:8090';
 
-/** The one sandbox the default handlers answer from; tests reset it and switch faults. */
-export const sandbox = new Sandbox();
+/**
+ * The one sandbox the default handlers answer from; tests reset it and switch faults. It reads
+ * the test's clock, so a test that fakes the time sees the sandbox's answers at that time.
+ */
+export const sandbox = new Sandbox({ now: () => Date.now() });
 
 async function toSandboxRequest(request: Request): Promise<SandboxRequest> {
   const url = new URL(request.url);
