@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { hubsOffAir, lockBecomes } from './demoWorld';
-import { baseUrl, memberApi, road, signedInBefore } from './harness';
+import { baseUrl, memberApi, road, signedInBefore, stepScreenshot } from './harness';
 
 const E_BIKE_LOCK = 'A1B2C3D4E5F61005';
 const CAR = 1004;
@@ -72,6 +72,9 @@ road('a member on a car reservation opens and closes the key box', async (page, 
   await page.getByText(/^Remaining /).waitFor();
   await page.getByRole('button', { name: 'Open Garage entrance Stationsplein' }).waitFor();
   await page.getByRole('button', { name: 'Open access door' }).waitFor();
+  // A rental on a reservation can be extended, from under the Stop button.
+  await page.getByRole('button', { name: 'Extend reservation' }).waitFor();
+  await stepScreenshot(page, 'rental screen car reservation');
   await showsSandboxCost(page, cost);
 
   await page.getByRole('button', { name: /Unlock$/ }).click();
