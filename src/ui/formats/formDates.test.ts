@@ -41,6 +41,7 @@ describe('getISO8601Date', () => {
     ],
     ['one millisecond', new Date(Date.UTC(2026, 0, 2, 3, 4, 5, 7)), '2026-01-02T03:04:05.007Z'],
     ['an offset text', '2026-06-30T23:30:00.120+02:00', '2026-06-30T21:30:00.120Z'],
+    ['a year before 1', new Date(Date.UTC(-1, 0, 1)), '-000001-01-01T00:00:00.000Z'],
     [
       'a wrapper moment',
       dayjs(Date.UTC(2026, 11, 31, 23, 59, 59, 999)),

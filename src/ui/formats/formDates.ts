@@ -29,5 +29,6 @@ export class UnreadableDateError extends RangeError {
 export function getISO8601Date(date: DateInput): string {
   const moment = dayjs(date);
   if (!moment.isValid()) throw new UnreadableDateError();
-  return moment.utc().format('YYYY-MM-DDTHH:mm:ss.SSS[Z]');
+  // The platform's own writing: the date wrapper garbles years before 1 ("00-1-01-01").
+  return moment.toDate().toISOString();
 }
