@@ -257,7 +257,11 @@ function verifyInvitePhoneNumber(ctx: Ctx): SandboxResponse {
 
 function addressField(value: unknown): DemoMember['address'] {
   if (!isObject(value)) return null;
-  const field = (key: string) => (typeof value[key] === 'string' ? (value[key] as string) : '');
+  // The app sends the house number as a whole number.
+  const field = (key: string) => {
+    const entry = value[key];
+    return typeof entry === 'string' ? entry : typeof entry === 'number' ? String(entry) : '';
+  };
   return {
     street: field('street'),
     houseNumber: field('houseNumber'),

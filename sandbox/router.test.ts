@@ -460,7 +460,8 @@ describe('invitation, phone verification and registration', () => {
     });
     const phone = { inviteToken: DEMO_INVITE_TOKEN, phoneNumber: '+31687654321' };
     const registration = {
-      address: { street: 'Oudegracht', houseNumber: '10', postalCode: '3512CD', city: 'Utrecht' },
+      // The app sends the house number as a number.
+      address: { street: 'Oudegracht', houseNumber: 10, postalCode: '3512CD', city: 'Utrecht' },
       dateOfBirth: '1995-05-05',
       emailAddress: DEMO_EMAILS.newMember,
       firstName: 'Nina',
@@ -515,6 +516,7 @@ describe('invitation, phone verification and registration', () => {
     expect(account.data).toMatchObject({
       nextOnboardingStep: 'SUBSCRIPTION',
       phoneNumber: '+31687654321',
+      address: { street: 'Oudegracht', houseNumber: '10' },
     });
   });
 

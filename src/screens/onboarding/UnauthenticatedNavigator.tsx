@@ -11,6 +11,7 @@ import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/n
 import { placeholderScreen } from '../PlaceholderScreen';
 
 import { SInviteCheck as InviteCheck } from './InviteCheck/SInviteCheck';
+import { SRegistrationForm as RegistrationForm } from './RegistrationForm/SRegistrationForm';
 import { SSignup as Signup } from './Signup/SSignup';
 import { Welcome } from './Welcome/Welcome';
 
@@ -18,7 +19,6 @@ const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
 const Auth = createStackNavigator<AuthParamList>();
 const AccountCreation = createStackNavigator<AccountCreationParamList>();
 
-const RegistrationForm = placeholderScreen('RegistrationForm');
 const RequestPhoneNumberVerification = placeholderScreen('RequestPhoneNumberVerification');
 const VerifyPhoneNumberVerificationCode = placeholderScreen('VerifyPhoneNumberVerificationCode');
 const CreateAccount = placeholderScreen('CreateAccount');

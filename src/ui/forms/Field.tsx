@@ -16,7 +16,7 @@ import { SelectGroup } from '@/ui/fields/SelectGroup';
 import type { SelectOption } from '@/ui/fields/SelectGroup';
 import { VerificationCodeField } from '@/ui/fields/VerificationCodeField';
 import { Icon } from '@/ui/icons';
-import { upperFirst } from '@/ui/texts/capitalize';
+import { capitalize, upperFirst } from '@/ui/texts/capitalize';
 import { fieldTexts } from '@/ui/texts/fieldTexts';
 import type { FieldTexts } from '@/ui/texts/fieldTexts';
 import { colors, fonts } from '@/ui/theme';
@@ -129,6 +129,8 @@ function FieldBase(props: FieldProps) {
     value,
     autoCorrect: false,
     editable: !disabled,
+    // Labels drawn beside the input (date, phone) name it for assistive technology too.
+    accessibilityLabel: label === undefined ? undefined : capitalize(label),
     keyboardType: KEYBOARDS[type],
     placeholderTextColor: colors.darkBlueTransparent30,
     onBlur: handleBlur(keyName),

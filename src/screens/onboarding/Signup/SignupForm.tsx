@@ -1,16 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
-import { getCityAndStreet } from '@/store/root/onboarding/onboardingActions';
 import { Button } from '@/ui/components';
-import { AddressCompleter } from '@/ui/fields/address';
 import { Field, Form, NextInputAutoFocusProvider } from '@/ui/forms';
 import type { FormData, OutgoingValues } from '@/ui/forms';
-import { MAX_HOUSE_NUMBER_ADDITION_LENGTH, validatePostalCode } from '@/ui/validators';
 
+import { AddressFields } from '../shared/AddressFields';
 import type { SignupTexts } from './texts';
 import { SIGNUP_FORM } from './useSignup';
-
-const POSTAL_CODE_MAX_LENGTH = 7;
 
 export type SignupFormProps = {
   t: SignupTexts;
@@ -33,46 +27,11 @@ export function SignupForm({ t, busy, onSubmit }: SignupFormProps) {
               autoCapitalize="none"
               textContentType="emailAddress"
             />
-            <AddressCompleter getCityAndStreet={getCityAndStreet}>
-              <View style={styles.row}>
-                <Field
-                  {...props('postalCode')}
-                  keyName="postalCode"
-                  type="text"
-                  label={fields.postalCode}
-                  placeholder={t.postalCodePlaceholder}
-                  maxLength={POSTAL_CODE_MAX_LENGTH}
-                  autoCapitalize="characters"
-                  textContentType="postalCode"
-                  customValidator={validatePostalCode}
-                  style={styles.postalCode}
-                />
-                <Field
-                  {...props('houseNumber')}
-                  keyName="houseNumber"
-                  type="number"
-                  label={fields.houseNumber}
-                  style={styles.houseNumber}
-                />
-                <Field
-                  {...props('houseNumberAddition')}
-                  keyName="houseNumberAddition"
-                  type="text"
-                  label={fields.houseNumberAddition}
-                  optional
-                  maxLength={MAX_HOUSE_NUMBER_ADDITION_LENGTH}
-                  style={styles.addition}
-                />
-              </View>
-              <Field {...props('street')} keyName="street" type="text" label={fields.street} />
-              <Field
-                {...props('city')}
-                keyName="city"
-                type="text"
-                label={fields.city}
-                textContentType="addressCity"
-              />
-            </AddressCompleter>
+            <AddressFields
+              fields={fields}
+              postalCodePlaceholder={t.postalCodePlaceholder}
+              fieldProps={props}
+            />
             <Field
               {...props('inviteCode')}
               keyName="inviteCode"
@@ -94,10 +53,3 @@ export function SignupForm({ t, busy, onSubmit }: SignupFormProps) {
     </NextInputAutoFocusProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 10 },
-  postalCode: { flex: 3 },
-  houseNumber: { flex: 2 },
-  addition: { flex: 2 },
-});

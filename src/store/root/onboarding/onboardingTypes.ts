@@ -20,7 +20,16 @@ export type DraftAccount = {
   /** "yyyy-MM-dd". */
   dateOfBirth?: string | null;
   phoneNumber?: string | null;
-  address?: { [K in keyof Address]?: string | null } | null;
+  address?: DraftAddress | null;
+};
+
+/**
+ * An address as the invitation gives it (texts) or as the registration form writes it: the
+ * house number as a whole number, and the country.
+ */
+export type DraftAddress = { [K in Exclude<keyof Address, 'houseNumber'>]?: string | null } & {
+  houseNumber?: string | number | null;
+  countryCode?: string | null;
 };
 
 /** The latest terms and conditions; `content` is HTML. */
