@@ -12,15 +12,15 @@ import { placeholderScreen } from '../PlaceholderScreen';
 
 import { SInviteCheck as InviteCheck } from './InviteCheck/SInviteCheck';
 import { SRegistrationForm as RegistrationForm } from './RegistrationForm/SRegistrationForm';
+import { SRequestPhoneNumberVerification as RequestPhoneNumberVerification } from './RequestPhoneNumberVerification/SRequestPhoneNumberVerification';
 import { SSignup as Signup } from './Signup/SSignup';
+import { SVerifyPhoneNumberVerificationCode as VerifyPhoneNumberVerificationCode } from './VerifyPhoneNumberVerificationCode/SVerifyPhoneNumberVerificationCode';
 import { Welcome } from './Welcome/Welcome';
 
 const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
 const Auth = createStackNavigator<AuthParamList>();
 const AccountCreation = createStackNavigator<AccountCreationParamList>();
 
-const RequestPhoneNumberVerification = placeholderScreen('RequestPhoneNumberVerification');
-const VerifyPhoneNumberVerificationCode = placeholderScreen('VerifyPhoneNumberVerificationCode');
 const CreateAccount = placeholderScreen('CreateAccount');
 const TermsAndConditions = placeholderScreen('TermsAndConditions');
 

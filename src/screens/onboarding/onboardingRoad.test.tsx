@@ -1,10 +1,9 @@
-// A newly approved member from the check's hand-over to the hub screen, in the app frame and
-// against the sandbox service.
+// Roads through onboarding in the app frame and against the sandbox service.
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { GlobalNavigator } from '@/app/navigators/GlobalNavigator';
-import { getCurrentScreenName } from '@/navigation/navigationService';
+import { getCurrentScreenName, navigate } from '@/navigation/navigationService';
 import { determineNextOnboardingStep } from '@/navigation/routing';
 import { dispatch, store } from '@/store';
 import { readAccount } from '@/store/root/account/accountActions';
@@ -13,6 +12,8 @@ import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakePermissions } from '@test/fakes/permissions';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
+
+import { DEMO_INVITE_TOKEN } from '../../../sandbox/data';
 
 setUpTests();
 serveSandbox();
@@ -49,4 +50,39 @@ it('a newly approved member sees the finish, then the permission request, then t
   expect(sandbox.member(DEMO_EMAILS.newlyApproved)?.notificationTokens).toEqual([
     'fake-push-token',
   ]);
+});
+
+it('an invited newcomer registers and verifies the phone, up to the account step', async () => {
+  const { user, store } = await renderScreen(GlobalNavigator);
+  await waitFor(() => expect(getCurrentScreenName()).toBe('welcome'));
+  act(() =>
+    navigate('unauthenticated', { screen: 'inviteCheck', params: { token: DEMO_INVITE_TOKEN } }),
+  );
+
+  await screen.findByText('Create your Tovu Utrecht account!');
+  await user.type(screen.getByLabelText('Date of birth'), '07041990');
+  await user.type(screen.getByLabelText('Zip code'), '3511 AB');
+  await user.type(screen.getByLabelText('House nr.'), '1');
+  await act(() => jest.advanceTimersByTimeAsync(800));
+  await waitFor(() => expect(screen.getByLabelText('Street')).toHaveDisplayValue('Stationsplein'));
+  await user.press(screen.getByRole('button', { name: 'Confirm' }));
+
+  await screen.findByText(/Hi Nina! /);
+  await user.type(screen.getByLabelText('Mobile phone number'), '12345678');
+  await user.press(screen.getByRole('button', { name: 'Send confirmation sms' }));
+
+  await screen.findByText(/enter the 6-digit code/);
+  await user.type(screen.getByLabelText('Verification code'), '123456');
+  await user.press(screen.getByRole('button', { name: 'Verify my code' }));
+
+  await waitFor(() => expect(getCurrentScreenName()).toBe('createAccount'));
+  expect(store.getState().onboarding.draftAccount).toMatchObject({
+    emailAddress: DEMO_EMAILS.newMember,
+    firstName: 'Nina',
+    lastName: 'Nieuw',
+    dateOfBirth: '1990-04-07',
+    phoneNumber: '+31612345678',
+    address: { postalCode: '3511 AB', houseNumber: 1, street: 'Stationsplein', city: 'Utrecht' },
+  });
+  expect(sandbox.state.invitations[0]?.verifiedPhoneNumber).toBe('+31612345678');
 });

@@ -19,6 +19,10 @@ export type VerificationCodeFieldProps = {
   length: number;
   value: string;
   onChange: (code: string) => void;
+  /** Leaving the field marks it touched, so a short code gets its message. */
+  onBlur?: () => void;
+  /** The field's name for assistive technology; no label is drawn. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -32,6 +36,8 @@ export function VerificationCodeField({
   length,
   value,
   onChange,
+  onBlur,
+  accessibilityLabel,
   testID,
 }: VerificationCodeFieldProps) {
   const inputRef = useBlurOnFulfill({ value, cellCount: length });
@@ -75,6 +81,8 @@ export function VerificationCodeField({
       autoFocus
       keyboardType="number-pad"
       textContentType="oneTimeCode"
+      onBlur={onBlur}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       rootStyle={styles.root}
       renderCell={({ index, symbol, isFocused }) => (

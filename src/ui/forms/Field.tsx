@@ -184,6 +184,8 @@ function FieldBase(props: FieldProps) {
             length={length ?? DEFAULT_CODE_LENGTH}
             value={value}
             onChange={onChange}
+            onBlur={inputProps.onBlur}
+            accessibilityLabel={inputProps.accessibilityLabel}
             testID={testID}
           />
         );

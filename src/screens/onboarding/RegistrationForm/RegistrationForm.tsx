@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { TranslationProps } from '@/services/translations/translate';
 import type { DraftAccount } from '@/store/root/onboarding/onboardingTypes';
-import { AppHeader, Button, DataMissingScreen, TitleWithBorder } from '@/ui/components';
+import { AppHeader, DataMissingScreen, TitleWithBorder } from '@/ui/components';
 import { FieldLabel } from '@/ui/fields';
 import { Form, NextInputAutoFocusProvider } from '@/ui/forms';
 import type { FormData, OutgoingValues } from '@/ui/forms';
@@ -10,6 +10,7 @@ import type { FormData, OutgoingValues } from '@/ui/forms';
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AddressFields } from '../shared/AddressFields';
 import { OnboardingStep, onboardingProgress } from '../shared/onboardingSteps';
+import { SubmitButton } from '../shared/SubmitButton';
 import { PersonFields } from './PersonFields';
 import {
   initialRegistrationFormData,
@@ -63,15 +64,12 @@ export function RegistrationForm({
                     lineStyle={styles.part}
                   />
                 )}
-                <View style={styles.submit}>
-                  <Button
-                    text={t.confirm}
-                    loading={busy}
-                    disabled={submit.disabled}
-                    onPress={submit.onPress}
-                    testID={submit.testID}
-                  />
-                </View>
+                <SubmitButton
+                  text={t.confirm}
+                  submit={submit}
+                  loading={busy}
+                  style={styles.submit}
+                />
               </>
             )}
           </Form>

@@ -1,8 +1,8 @@
-import { Button } from '@/ui/components';
 import { Field, Form, NextInputAutoFocusProvider } from '@/ui/forms';
 import type { FormData, OutgoingValues } from '@/ui/forms';
 
 import { AddressFields } from '../shared/AddressFields';
+import { SubmitButton } from '../shared/SubmitButton';
 import type { SignupTexts } from './texts';
 import { SIGNUP_FORM } from './useSignup';
 
@@ -40,13 +40,7 @@ export function SignupForm({ t, busy, onSubmit }: SignupFormProps) {
               optional
               autoCapitalize="none"
             />
-            <Button
-              text={t.button}
-              loading={busy}
-              disabled={submit.disabled}
-              onPress={submit.onPress}
-              testID={submit.testID}
-            />
+            <SubmitButton text={t.button} submit={submit} loading={busy} />
           </>
         )}
       </Form>

@@ -130,15 +130,20 @@ export const updateDraftAccount =
     dispatch(setDraftAccount(fields));
   };
 
+/**
+ * Resolves only once the service has taken the number (a 2xx answer); any refusal, a lapsed
+ * invitation's 401 too, rejects without a central message.
+ */
 export async function startPhoneNumberVerification(
   inviteToken: string,
   phoneNumber: string,
 ): Promise<void> {
-  await apiClient.post(
+  const response = await apiClient.post(
     '/invite/verifications/phonenumber/start/',
     { inviteToken, phoneNumber },
     { custom: { whitelistErrors: { all: true } } },
   );
+  answerOf(response, 'Phone number verification start');
 }
 
 export async function verifyPhoneNumberVerificationCode(
