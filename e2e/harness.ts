@@ -194,14 +194,14 @@ after(async () => {
 });
 
 /** A phone-sized page in a fresh profile (no stored state, no session). */
-async function phone(): Promise<{ context: BrowserContext; page: Page }> {
+async function phone(locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
   if (browser === null) throw new Error('the browser did not start');
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale,
   });
   context.setDefaultTimeout(15_000);
   await keepLocal(context);
@@ -221,11 +221,20 @@ export async function stepScreenshot(page: Page, title: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, fileName(title)) });
 }
 
+export type RoadOptions = {
+  /** The phone's language and region, "en-US" unless given. */
+  locale?: string;
+};
+
 /** One road from launch to its end, on a fresh sandbox; a failure leaves a screenshot. */
-export function road(title: string, walk: (page: Page, context: BrowserContext) => Promise<void>) {
+export function road(
+  title: string,
+  walk: (page: Page, context: BrowserContext) => Promise<void>,
+  options: RoadOptions = {},
+) {
   test(title, async () => {
     await sandbox.reset();
-    const { context, page } = await phone();
+    const { context, page } = await phone(options.locale);
     try {
       await walk(page, context);
       if (SCREENSHOT_ALL) await screenshot(context, title);

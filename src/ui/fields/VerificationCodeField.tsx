@@ -85,6 +85,7 @@ export function VerificationCodeField({
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       rootStyle={styles.root}
+      textInputStyle={styles.hiddenInput}
       renderCell={({ index, symbol, isFocused }) => (
         <Text key={index} style={styles.cell} onLayout={getCellOnLayoutHandler(index)}>
           {symbol || (isFocused ? <Cursor /> : null)}
@@ -96,6 +97,8 @@ export function VerificationCodeField({
 
 const styles = StyleSheet.create({
   root: { flexDirection: 'row', justifyContent: 'space-between', width: '100%' },
+  // The input under the cells takes the typing; in the browser its faint text showed through.
+  hiddenInput: { color: 'transparent' },
   cell: {
     flex: 1,
     marginHorizontal: 4,

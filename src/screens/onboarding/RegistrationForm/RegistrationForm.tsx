@@ -61,7 +61,6 @@ export function RegistrationForm({
                     postalCodePlaceholder={t.postalCodePlaceholder}
                     fieldProps={fieldProps}
                     locked={lockedAddressFields(draftAccount)}
-                    lineStyle={styles.part}
                   />
                 )}
                 <SubmitButton

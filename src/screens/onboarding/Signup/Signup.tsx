@@ -55,16 +55,19 @@ export function Signup({
         <SignupForm t={t} busy={busy} onSubmit={onSubmit} />
       </View>
       <ListSeparator />
-      <ListItemButton
-        text={t.privacyStatement}
-        icon={{ name: 'link' }}
-        onPress={onPrivacyStatement}
-      />
+      <View style={styles.link}>
+        <ListItemButton
+          text={t.privacyStatement}
+          icon={{ name: 'link' }}
+          onPress={onPrivacyStatement}
+        />
+      </View>
     </AppHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 20 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
+  link: { paddingHorizontal: 20 },
   message: { ...fontDefaults.bodyLight, color: colors.darkBlue, marginBottom: 20 },
 });

@@ -2,6 +2,7 @@ import { Field, Form, NextInputAutoFocusProvider } from '@/ui/forms';
 import type { FormData, OutgoingValues } from '@/ui/forms';
 
 import { AddressFields } from '../shared/AddressFields';
+import { formSpacing } from '../shared/formSpacing';
 import { SubmitButton } from '../shared/SubmitButton';
 import type { SignupTexts } from './texts';
 import { SIGNUP_FORM } from './useSignup';
@@ -39,8 +40,14 @@ export function SignupForm({ t, busy, onSubmit }: SignupFormProps) {
               label={fields.inviteCode}
               optional
               autoCapitalize="none"
+              style={formSpacing.line}
             />
-            <SubmitButton text={t.button} submit={submit} loading={busy} />
+            <SubmitButton
+              text={t.button}
+              submit={submit}
+              loading={busy}
+              style={formSpacing.submit}
+            />
           </>
         )}
       </Form>

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { getCityAndStreet } from '@/store/root/onboarding/onboardingActions';
 import { AddressCompleter } from '@/ui/fields/address';
@@ -7,6 +6,8 @@ import { Field } from '@/ui/forms';
 import type { FieldWiringProps } from '@/ui/forms';
 import type { FormTexts } from '@/ui/texts/formTexts';
 import { MAX_HOUSE_NUMBER_ADDITION_LENGTH, validatePostalCode } from '@/ui/validators';
+
+import { formSpacing } from './formSpacing';
 
 const POSTAL_CODE_MAX_LENGTH = 7;
 
@@ -19,8 +20,6 @@ export type AddressFieldsProps = {
   fieldProps: (keyName: AddressFieldName) => FieldWiringProps;
   /** Parts that may not be changed; none when absent. */
   locked?: Record<AddressFieldName, boolean>;
-  /** Space above each line of fields. */
-  lineStyle?: StyleProp<ViewStyle>;
 };
 
 /** A Dutch home address; street and city are looked up from postal code and house number. */
@@ -29,11 +28,10 @@ export function AddressFields({
   postalCodePlaceholder,
   fieldProps,
   locked,
-  lineStyle,
 }: AddressFieldsProps) {
   return (
     <AddressCompleter getCityAndStreet={getCityAndStreet}>
-      <View style={[styles.row, lineStyle]}>
+      <View style={[styles.row, formSpacing.line]}>
         <Field
           {...fieldProps('postalCode')}
           keyName="postalCode"
@@ -72,7 +70,7 @@ export function AddressFields({
         type="text"
         label={fields.street}
         disabled={locked?.street}
-        style={lineStyle}
+        style={formSpacing.line}
       />
       <Field
         {...fieldProps('city')}
@@ -81,7 +79,7 @@ export function AddressFields({
         label={fields.city}
         textContentType="addressCity"
         disabled={locked?.city}
-        style={lineStyle}
+        style={formSpacing.line}
       />
     </AddressCompleter>
   );
