@@ -16,6 +16,8 @@ import type * as Ble from './ble';
 import type * as BleWeb from './ble/index.web';
 import type * as Calendar from './calendar';
 import type * as CalendarWeb from './calendar/index.web';
+import type * as Camera from './camera';
+import type * as CameraWeb from './camera/index.web';
 import type * as Clipboard from './clipboard';
 import type * as ClipboardWeb from './clipboard/index.web';
 import type * as CrashReporting from './crashReporting';
@@ -46,6 +48,8 @@ import type * as StoreReview from './storeReview';
 import type * as StoreReviewWeb from './storeReview/index.web';
 import type * as SupportChat from './supportChat';
 import type * as SupportChatWeb from './supportChat/index.web';
+import type * as Vibration from './vibration';
+import type * as VibrationWeb from './vibration/index.web';
 
 /** Fails when the web module cannot stand wherever the native one is imported. */
 type Fits<Native, Web extends Native> = [Native, Web];
@@ -58,6 +62,7 @@ export type WebVariantsFit = [
   Fits<typeof BackHandler, typeof BackHandlerWeb>,
   Fits<typeof Ble, typeof BleWeb>,
   Fits<typeof Calendar, typeof CalendarWeb>,
+  Fits<typeof Camera, typeof CameraWeb>,
   Fits<typeof Clipboard, typeof ClipboardWeb>,
   Fits<typeof CrashReporting, typeof CrashReportingWeb>,
   Fits<typeof DatePicker, typeof DatePickerWeb>,
@@ -73,4 +78,5 @@ export type WebVariantsFit = [
   Fits<typeof SecureStorage, typeof SecureStorageWeb>,
   Fits<typeof StoreReview, typeof StoreReviewWeb>,
   Fits<typeof SupportChat, typeof SupportChatWeb>,
+  Fits<typeof Vibration, typeof VibrationWeb>,
 ];

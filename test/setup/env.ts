@@ -40,3 +40,5 @@ jest.mock('@/platform/imageSize', () => require('@test/fakes/imageSize'));
 jest.mock('@/platform/map', () => require('@test/fakes/map'));
 jest.mock('@/platform/mapsApp', () => require('@test/fakes/mapsApp'));
 jest.mock('@/platform/calendar', () => require('@test/fakes/calendar'));
+jest.mock('@/platform/camera', () => require('@test/fakes/camera'));
+jest.mock('@/platform/vibration', () => require('@test/fakes/vibration'));

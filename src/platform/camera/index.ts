@@ -1,0 +1,2 @@
+export type * from './types';
+export { CodeScannerCamera, useCameraPermission, useHasBackCamera } from './CodeScannerCamera';
