@@ -99,6 +99,8 @@ export function useCameraPermission(): CameraPermission {
     requestPermission: async () => {
       fakeCamera.state.requests += 1;
       if (fakeCamera.state.requestFailure) throw fakeCamera.state.requestFailure;
+      // The system does not ask while the camera is restricted on the phone.
+      if (fakeCamera.state.permission === 'restricted') return false;
       fakeCamera.setPermission(fakeCamera.state.requestAnswer);
       return fakeCamera.state.requestAnswer === 'granted';
     },

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import {
   defaultStackScreenOptions,
   opacityTransition,
@@ -10,6 +11,7 @@ import { AvailabilityScreens } from '@/navigation/routes';
 import { colors } from '@/ui/theme';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SScanVehicle } from './ScanVehicle/SScanVehicle';
 import { StationSelect } from './StationSelect/StationSelect';
 import { SStationVehicles } from './StationVehicles/SStationVehicles';
 import { SVehicleDetails } from './VehicleDetails/SVehicleDetails';
@@ -17,8 +19,10 @@ import { SVehicleDetails } from './VehicleDetails/SVehicleDetails';
 const Stack = createStackNavigator<AvailabilityParamList>();
 
 const SVehicleSelect = placeholderScreen('VehicleSelect');
-const SScanVehicle = placeholderScreen('ScanVehicle');
 const SCreateReservation = placeholderScreen('CreateReservation');
+
+// Leaving the scanner discards its state: it comes back with the torch off and nothing open.
+const ScanVehicleScreen = ClassComponentScreenWrapper(SScanVehicle);
 
 const darkBlueCard = { cardStyle: { backgroundColor: colors.darkBlue } };
 const stationVehiclesOptions = { ...withoutTransition, ...darkBlueCard };
@@ -41,7 +45,7 @@ export function AvailabilityStack() {
       />
       <Stack.Screen name={AvailabilityScreens.VEHICLE_DETAILS} component={SVehicleDetails} />
       <Stack.Screen name={AvailabilityScreens.VEHICLE_SELECT} component={SVehicleSelect} />
-      <Stack.Screen name={AvailabilityScreens.SCAN_VEHICLE} component={SScanVehicle} />
+      <Stack.Screen name={AvailabilityScreens.SCAN_VEHICLE} component={ScanVehicleScreen} />
       <Stack.Screen name={AvailabilityScreens.CREATE_RESERVATION} component={SCreateReservation} />
       <Stack.Screen
         name={AvailabilityScreens.STATION_SELECT}

@@ -13,12 +13,12 @@ export type LinkedVehicleStartProps = {
   onSubmitRationale: (usageRationale: UsageRationale) => void;
   /** Forgets the vehicle: the travel-motive form or the start was closed. */
   onClose: () => void;
+  /** The screen it is drawn on, for analytics. */
+  currentScreen?: string;
 };
 
-const CURRENT_SCREEN = 'stationVehicles';
-
 /**
- * The start of a linked vehicle: the travel-motive form while the vehicle's rides are
+ * The start of a linked or scanned vehicle: the travel-motive form while the vehicle's rides are
  * registered and no motive is given yet, then the start-rental modal.
  */
 export function LinkedVehicleStart({
@@ -27,6 +27,7 @@ export function LinkedVehicleStart({
   rationaleGiven,
   onSubmitRationale,
   onClose,
+  currentScreen = 'stationVehicles',
 }: LinkedVehicleStartProps) {
   return (
     <>
@@ -38,7 +39,7 @@ export function LinkedVehicleStart({
         onClose={onClose}
       />
       <SStartRentalModal
-        currentScreen={CURRENT_SCREEN}
+        currentScreen={currentScreen}
         usageRationale={usageRationale}
         showStartRentalModal={showStartRental(vehicle, rationaleGiven)}
         onHideStartRentalModal={onClose}
