@@ -15,14 +15,15 @@ import { SScanVehicle } from './ScanVehicle/SScanVehicle';
 import { StationSelect } from './StationSelect/StationSelect';
 import { SStationVehicles } from './StationVehicles/SStationVehicles';
 import { SVehicleDetails } from './VehicleDetails/SVehicleDetails';
+import { SVehicleSelect } from './VehicleSelect/SVehicleSelect';
 
 const Stack = createStackNavigator<AvailabilityParamList>();
 
-const SVehicleSelect = placeholderScreen('VehicleSelect');
 const SCreateReservation = placeholderScreen('CreateReservation');
 
-// Leaving the scanner discards its state: it comes back with the torch off and nothing open.
+// Mounted only while focused: the scanner comes back with the torch off and nothing open.
 const ScanVehicleScreen = ClassComponentScreenWrapper(SScanVehicle);
+const VehicleSelectScreen = ClassComponentScreenWrapper(SVehicleSelect);
 
 const darkBlueCard = { cardStyle: { backgroundColor: colors.darkBlue } };
 const stationVehiclesOptions = { ...withoutTransition, ...darkBlueCard };
@@ -44,7 +45,7 @@ export function AvailabilityStack() {
         options={stationVehiclesOptions}
       />
       <Stack.Screen name={AvailabilityScreens.VEHICLE_DETAILS} component={SVehicleDetails} />
-      <Stack.Screen name={AvailabilityScreens.VEHICLE_SELECT} component={SVehicleSelect} />
+      <Stack.Screen name={AvailabilityScreens.VEHICLE_SELECT} component={VehicleSelectScreen} />
       <Stack.Screen name={AvailabilityScreens.SCAN_VEHICLE} component={ScanVehicleScreen} />
       <Stack.Screen name={AvailabilityScreens.CREATE_RESERVATION} component={SCreateReservation} />
       <Stack.Screen

@@ -125,6 +125,17 @@ export const getVehicleById = memoizeByKey((vehicleId: number) =>
   ),
 );
 
+// One selector per list of ids, by its text; each recomputes only when the hubs change.
+const vehiclesByIdsText = memoizeByKey((idsText: string) => {
+  const ids = new Set(idsText === '' ? [] : idsText.split(',').map(Number));
+  return createSelector([getVehicles], (vehicles): Vehicle[] | null =>
+    vehicles === null ? null : vehicles.filter((vehicle) => ids.has(vehicle.id)),
+  );
+});
+
+/** The contract's vehicles with these ids, in the contract's order; null without hubs. */
+export const getVehiclesByIds = (ids: readonly number[]) => vehiclesByIdsText(ids.join(','));
+
 /** A booked vehicle of a reservation row may still be free in another period. */
 export function isEligibleForBooking(vehicle: Vehicle): boolean {
   return (
