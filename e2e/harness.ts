@@ -2,7 +2,7 @@
 // 127.0.0.1, a fresh sandbox and browser profile for every road, a screenshot when one fails.
 import { accessSync, constants, mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
@@ -19,6 +19,16 @@ const CHROMIUM_FLAGS = [
   '--disable-sync',
   '--disable-quic',
 ];
+
+const extraFlags: string[] = [];
+
+/**
+ * Launch flags for the browser of this road file only (the fake camera); call it at the top
+ * of the file. The browser starts with the file's first road, so the flags are in by then.
+ */
+export function launchChromiumWith(...flags: string[]): void {
+  extraFlags.push(...flags);
+}
 
 /** E2E_CHROMIUM, else the `chromium` on PATH; Playwright's own downloads are never used. */
 export function findChromium(): string {
@@ -181,13 +191,16 @@ async function keepLocal(context: BrowserContext): Promise<void> {
 
 let browser: Browser | null = null;
 
-before(async () => {
-  browser = await chromium.launch({
+// A top-level `before` of node's runner can start before the road file's own top-level code
+// has run, so the browser is launched by the first road instead.
+async function launchedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_FLAGS,
+    args: [...CHROMIUM_FLAGS, ...extraFlags],
   });
-});
+  return browser;
+}
 
 after(async () => {
   await browser?.close();
@@ -195,8 +208,9 @@ after(async () => {
 
 /** A phone-sized page in a fresh profile (no stored state, no session). */
 async function phone(locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
-  if (browser === null) throw new Error('the browser did not start');
-  const context = await browser.newContext({
+  const context = await (
+    await launchedBrowser()
+  ).newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

@@ -1,41 +1,17 @@
 import assert from 'node:assert/strict';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { hubsOffAir } from './demoWorld';
 import { baseUrl, road, signedInBefore, stepScreenshot } from './harness';
+import { HUB_CENTRAAL, onTheRentalScreen, runningRental, settle, standAt } from './rentalSteps';
 
 const MEMBER = 'approved@tovu.example';
-const HUB_CENTRAAL = { latitude: 52.0894, longitude: 5.1101 };
 // Two kilometres south of the hub, where none of its beacons can be heard.
 const TWO_KM_AWAY = { latitude: 52.0714, longitude: 5.1101 };
 const E_BIKE = 1001;
 const CARGO_BIKE = 1003;
 const startPath = (vehicleId: number) => `/api/vehicles/${vehicleId}/rentals/start/`;
-
-async function standAt(context: BrowserContext, position: typeof HUB_CENTRAAL) {
-  await context.grantPermissions(['geolocation'], { origin: baseUrl });
-  await context.setGeolocation({ ...position, accuracy: 10 });
-}
-
-/** The member's running rental as the service reports it, with the page's own token. */
-async function runningRental(page: Page): Promise<{ vehicle: { id: number } } | null> {
-  const stored = await page.evaluate(() => localStorage.getItem('secureStorage:unknown'));
-  const { accessToken } = JSON.parse(JSON.parse(stored ?? '{}').password ?? '{}');
-  const response = await fetch(`${baseUrl}/api/account/rental/`, {
-    headers: { authorization: `Bearer ${accessToken}`, 'X-AppType': 'Consumer' },
-  });
-  assert.equal(response.status, 200);
-  const text = await response.text();
-  return text === '' ? null : JSON.parse(text);
-}
-
-/** The page address names the route in front. */
-const onTheRentalScreen = (page: Page) =>
-  page.waitForURL((url) => url.pathname.endsWith('/currentRental'));
-
-// Dialogs fade in; the screenshot waits for them to stand still.
-const settle = (page: Page) => page.waitForTimeout(1000);
 
 /** The bike's code as a scan from the phone's camera hands it over: an app link. */
 const scanCode = (page: Page, vehicleId: number) =>

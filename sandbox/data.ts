@@ -204,6 +204,13 @@ function car(seed: VehicleSeed): DemoVehicle {
   };
 }
 
+/**
+ * What a demo vehicle's QR sticker holds: the website's vehicle page with the vehicle's code as
+ * "t", so a phone's own camera app opens the website and the app's scanner finds the vehicle.
+ */
+export const demoVehicleSticker = (websiteBase: string, qrCodeContent: string) =>
+  `${websiteBase}/vehicle?t=${encodeURIComponent(qrCodeContent)}`;
+
 function stationCenter(stationId: number) {
   const station = stations.find((s) => s.id === stationId);
   return station ? { ...station.location.mapPreference.center } : { latitude: 0, longitude: 0 };

@@ -94,7 +94,8 @@ const styles = StyleSheet.create({
     fontFamily: fonts.body.light,
     fontSize: 16,
     color: colors.darkBlue,
-    marginVertical: 15,
+    marginTop: 15,
+    marginBottom: 25,
   },
   submit: { marginTop: 20 },
 });

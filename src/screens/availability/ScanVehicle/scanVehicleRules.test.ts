@@ -1,6 +1,7 @@
 import { TOVU_DEEPLINK_BASE, TOVU_WEBSITE_BASE } from '@/services/config';
 import type { Vehicle, VehicleAvailabilityStatus } from '@/store/root/contract/contractTypes';
 
+import { demoVehicleSticker } from '../../../../sandbox/data';
 import { getScanOutcome, isTovuQRCode, vehicleCodeOf } from './scanVehicleRules';
 
 describe('isTovuQRCode', () => {
@@ -29,6 +30,12 @@ describe('isTovuQRCode', () => {
     { case: 'a malformed escape', text: `${TOVU_WEBSITE_BASE}/v?t=%E0%A4%A`, expected: true },
   ])('$case: $expected', ({ text, expected }) => {
     expect(isTovuQRCode(text)).toBe(expected);
+  });
+
+  it("accepts the demo vehicles' stickers, with their codes", () => {
+    const text = demoVehicleSticker(TOVU_WEBSITE_BASE, 'TV1001');
+    expect(isTovuQRCode(text)).toBe(true);
+    expect(vehicleCodeOf(text)).toBe('TV1001');
   });
 
   it('reads the code from the "t" key, decoded', () => {
