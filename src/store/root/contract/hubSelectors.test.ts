@@ -9,6 +9,7 @@ import {
   getPreferredStation,
   getStationByVehicleId,
   getVehicleById,
+  getVehiclesByIds,
   getVehicleByQrCodeContent,
   isEligibleForBooking,
   sanitizeQrCodeContent,
@@ -215,6 +216,14 @@ describe('vehicle lookups', () => {
 
     const station = getStationByVehicleId(1)(state);
     expect(getStationByVehicleId(1)({ ...state, errors: [] })).toBe(station);
+  });
+
+  it('lists vehicles by ids in the contract order, one selector per list', () => {
+    // A vehicle listed at two hubs comes twice; the choice shows it once.
+    expect(getVehiclesByIds([2, 1, 99])(state)).toEqual([bike, car, twin]);
+    expect(getVehiclesByIds([2, 1])).toBe(getVehiclesByIds([2, 1]));
+    expect(getVehiclesByIds([])(state)).toEqual([]);
+    expect(getVehiclesByIds([1])(makeRootState())).toBeNull();
   });
 });
 
