@@ -1,10 +1,19 @@
 // Shared set-up of the browser roads: Debian's Chromium at a phone's size, nothing leaving
 // 127.0.0.1, a fresh sandbox and browser profile for every road, a screenshot when one fails.
-import { accessSync, constants, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  findChromium,
+  PERSISTED_ASKED,
+  signedInStorage,
+  tokenSetOf as sessionTokenSetOf,
+} from './session';
+
+export { MEMBER_PASSWORD } from './session';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8095';
 const ARTIFACTS = path.resolve(__dirname, '..', 'e2e-artifacts');
@@ -30,23 +39,6 @@ export function launchChromiumWith(...flags: string[]): void {
   extraFlags.push(...flags);
 }
 
-/** E2E_CHROMIUM, else the `chromium` on PATH; Playwright's own downloads are never used. */
-export function findChromium(): string {
-  const configured = process.env.E2E_CHROMIUM;
-  if (configured) return configured;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    if (dir === '') continue;
-    const candidate = path.join(dir, 'chromium');
-    try {
-      accessSync(candidate, constants.X_OK);
-      return candidate;
-    } catch {
-      // not in this folder
-    }
-  }
-  throw new Error('No Chromium: install it (apt-get install chromium) or set E2E_CHROMIUM');
-}
-
 async function control(method: string, route: string, body?: unknown): Promise<void> {
   const response = await fetch(`${baseUrl}/__sandbox/${route}`, {
     method,
@@ -65,9 +57,6 @@ export type Fault = {
   times?: number;
 };
 
-/** The demo members' password (the sandbox reads the same setting). */
-export const MEMBER_PASSWORD = process.env.SANDBOX_MEMBER_PASSWORD || 'tovu-demo';
-
 export const sandbox = {
   /** Fresh demo data, no sessions, no faults. */
   reset: () => control('POST', 'reset', {}),
@@ -83,50 +72,8 @@ export const sandbox = {
     control('POST', `vehicles/${vehicleId}/status`, { status }),
 };
 
-async function form(route: string, fields: Record<string, string>): Promise<Response> {
-  return fetch(`${baseUrl}${route}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams(fields).toString(),
-    redirect: 'manual',
-  });
-}
-
 /** A token set for `email` from the identity provider, through its sign-in form. */
-export async function tokenSetOf(email: string): Promise<Record<string, unknown>> {
-  const client = {
-    client_id: process.env.SANDBOX_CLIENT_ID || 'tovu-sandbox-client',
-    redirect_uri: `${baseUrl}/`,
-  };
-  const signIn = await form('/auth/oauth2/authorize', {
-    ...client,
-    response_type: 'code',
-    email,
-    password: MEMBER_PASSWORD,
-  });
-  const code = new URL(signIn.headers.get('location') ?? '', baseUrl).searchParams.get('code');
-  if (code === null) throw new Error(`the identity provider refused ${email}`);
-  const exchange = await form('/api/account/retrieveJwt', {
-    ...client,
-    grant_type: 'authorization_code',
-    code,
-  });
-  if (!exchange.ok) throw new Error(`token exchange: ${exchange.status}`);
-  const body = (await exchange.json()) as Record<string, unknown>;
-  return {
-    accessToken: body.access_token,
-    accessTokenExpirationDate: new Date(Date.now() + Number(body.expires_in) * 1000).toISOString(),
-    refreshToken: body.refresh_token,
-    idToken: body.id_token ?? null,
-    tokenType: body.token_type,
-  };
-}
-
-// The stored app record of a phone on which the notification permission was asked already.
-const PERSISTED_ASKED = {
-  app: JSON.stringify({ requestedPermissions: ['notification'] }),
-  _persist: JSON.stringify({ version: 0 }),
-};
+export const tokenSetOf = (email: string) => sessionTokenSetOf(baseUrl, email);
 
 /** Puts `entries` into the browser's local storage once, before the first page loads. */
 async function seedStorage(context: BrowserContext, entries: Record<string, string>) {
@@ -150,14 +97,7 @@ export async function notificationsAskedBefore(context: BrowserContext): Promise
  * storage before the page loads, where the web build keeps them.
  */
 export async function signedInBefore(context: BrowserContext, email: string): Promise<void> {
-  const tokenSet = await tokenSetOf(email);
-  // The key of the web build's credential store: the app's package identifier, which a
-  // browser does not know ("unknown").
-  const credentials = { username: 'auth', password: JSON.stringify(tokenSet) };
-  await seedStorage(context, {
-    'secureStorage:unknown': JSON.stringify(credentials),
-    'persist:root': JSON.stringify(PERSISTED_ASKED),
-  });
+  await seedStorage(context, signedInStorage(await tokenSetOf(email)));
 }
 
 export type MemberApi = (method: string, route: string, body?: unknown) => Promise<unknown>;
