@@ -145,6 +145,7 @@ module.exports = defineConfig([
       'e2e-artifacts/*',
       'dist-e2e/*',
       'dist-e2e-port/*',
+      'dist-bench/*',
     ],
   },
   {

@@ -103,8 +103,33 @@ export function ensureWebBuild(outDir, settings = {}) {
     );
     return false;
   }
+  addFontPreloads(outDir);
   writeFileSync(path.join(outDir, STAMP), stamp);
   return true;
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    const file = path.join(dir, name);
+    return statSync(file).isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/**
+ * Nothing is drawn before the fonts are registered, and the app asks for them only once its
+ * bundle has run: the page asks for them at once, beside the bundle.
+ */
+export function addFontPreloads(outDir) {
+  const indexFile = path.join(outDir, 'index.html');
+  // The app's own faces (src/ui/theme/fonts.ts registers them all at start).
+  const links = filesUnder(path.join(outDir, 'assets', 'assets', 'fonts'))
+    .filter((file) => file.endsWith('.ttf'))
+    .map((file) => {
+      const href = `/${path.relative(outDir, file).split(path.sep).map(encodeURIComponent).join('/')}`;
+      return `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`;
+    });
+  const html = readFileSync(indexFile, 'utf8');
+  writeFileSync(indexFile, html.replace('</head>', `${links.join('')}</head>`));
 }
 
 /** Whether the exported JavaScript holds the API address it was built for, when one is given. */

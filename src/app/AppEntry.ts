@@ -1,4 +1,5 @@
 import 'expo';
+import './eagerModules';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './App';

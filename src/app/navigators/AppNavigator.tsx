@@ -2,20 +2,25 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { AppParamList } from '@/navigation/paramLists';
 import { AppScreens } from '@/navigation/routes';
-import {
-  AcceptLatestTermsStack,
-  OnboardingFinish,
-  RequestPermissions,
-} from '@/screens/onboarding/AppOnboardingScreens';
-import { RentalIssueReview, RentalReview, RentalStack } from '@/screens/rental/RentalStack';
-import {
-  CreateSubscriptionStack,
-  IdentificationStack,
-  PaymentPermissionReturn,
-} from '@/screens/validation/ValidationStacks';
 
+import { lazyArea } from './lazyArea';
 import { MainTabNavigator } from './MainTabNavigator';
 import { defaultStackScreenOptions } from './screenOptions';
+
+// Each area loads when first opened; the tabs are what a signed-in start shows.
+const onboarding = () => import('@/screens/onboarding/AppOnboardingScreens');
+const rental = () => import('@/screens/rental/RentalStack');
+const validation = () => import('@/screens/validation/ValidationStacks');
+
+const AcceptLatestTermsStack = lazyArea(() => onboarding().then((m) => m.AcceptLatestTermsStack));
+const OnboardingFinish = lazyArea(() => onboarding().then((m) => m.OnboardingFinish));
+const RequestPermissions = lazyArea(() => onboarding().then((m) => m.RequestPermissions));
+const RentalStack = lazyArea(() => rental().then((m) => m.RentalStack));
+const RentalReview = lazyArea(() => rental().then((m) => m.RentalReview));
+const RentalIssueReview = lazyArea(() => rental().then((m) => m.RentalIssueReview));
+const CreateSubscriptionStack = lazyArea(() => validation().then((m) => m.CreateSubscriptionStack));
+const IdentificationStack = lazyArea(() => validation().then((m) => m.IdentificationStack));
+const PaymentPermissionReturn = lazyArea(() => validation().then((m) => m.PaymentPermissionReturn));
 
 const Stack = createStackNavigator<AppParamList>();
 

@@ -2,12 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { GlobalParamList } from '@/navigation/paramLists';
 import { GlobalScreens } from '@/navigation/routes';
-import { UnauthenticatedNavigator } from '@/screens/onboarding/UnauthenticatedNavigator';
 
 import { SAppLoading } from '../loading/SAppLoading';
 
-import { AppNavigator } from './AppNavigator';
+import { lazyArea } from './lazyArea';
 import { defaultStackScreenOptions } from './screenOptions';
+
+// A member who is signed in never needs the welcome and sign-up code at start, and the reverse.
+const UnauthenticatedNavigator = lazyArea(() =>
+  import('@/screens/onboarding/UnauthenticatedNavigator').then((m) => m.UnauthenticatedNavigator),
+);
+const AppNavigator = lazyArea(() => import('./AppNavigator').then((m) => m.AppNavigator));
 
 const Stack = createStackNavigator<GlobalParamList>();
 

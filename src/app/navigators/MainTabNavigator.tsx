@@ -11,19 +11,26 @@ import {
 } from '@/navigation/routes';
 import { AvailabilityStack } from '@/screens/availability/AvailabilityStack';
 import { SSettingsMenuIconDot } from '@/screens/settings/SettingsMenuIconDot';
-import { SettingsStack } from '@/screens/settings/SettingsStack';
 import { STravelMenuIconDot } from '@/screens/travel/STravelMenuIconDot';
-import { TravelStack } from '@/screens/travel/TravelStack';
 
 import { SSupport as SupportScreen } from '../support/Support/SSupport';
 
 import { AnimatedTabBar } from './AnimatedTabBar';
 import { stationVehiclesBackHandler } from './backHandlers';
 import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
+import { lazyArea } from './lazyArea';
 import { defaultTabScreenOptions } from './screenOptions';
 import { tabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The hub screen is what the tabs open on; the other tabs load when first opened.
+const TravelStack = lazyArea(() =>
+  import('@/screens/travel/TravelStack').then((m) => m.TravelStack),
+);
+const SettingsStack = lazyArea(() =>
+  import('@/screens/settings/SettingsStack').then((m) => m.SettingsStack),
+);
 
 const SSupport = ClassComponentScreenWrapper(SupportScreen, stationVehiclesBackHandler, true);
 

@@ -10,7 +10,15 @@ export type DeviceLocale = {
 
 type SettingsManager = { settings?: { AppleLocale?: string; AppleLanguages?: string[] } };
 
+// Read once: the phone restarts the app when its language changes.
+let read: DeviceLocale | null = null;
+
 export function getDeviceLocale(): DeviceLocale {
+  read ??= readDeviceLocale();
+  return read;
+}
+
+function readDeviceLocale(): DeviceLocale {
   let preferredLanguages: string[] = [];
   try {
     preferredLanguages = getLocales().map((locale) => locale.languageTag);

@@ -1,0 +1,24 @@
+// Metro: modules load when first used (inline requires), on the web and the phones, so the
+// first screen does not wait for code it does not draw.
+const { getDefaultConfig } = require('expo/metro-config');
+
+/** Loaded at start whatever uses them: see src/app/eagerModules.ts. */
+const EAGER_MODULES = [
+  '@/platform/auth',
+  '@/navigation/routing',
+  '@/session/session',
+  '@/devices/LocationUtil',
+];
+
+const config = getDefaultConfig(__dirname);
+
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: EAGER_MODULES,
+  },
+});
+
+module.exports = config;
+module.exports.EAGER_MODULES = EAGER_MODULES;

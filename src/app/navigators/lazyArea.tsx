@@ -1,0 +1,28 @@
+import { lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+/**
+ * A part of the app whose code loads when it is first shown, so the start does not wait for
+ * it; the web build fetches it as a bundle of its own. Until it has loaded, the screen stays
+ * the start screen's dark blue.
+ */
+export function lazyArea<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function LazyArea(props: P) {
+    return (
+      <Suspense fallback={<View style={styles.loading} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  return LazyArea;
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, backgroundColor: colors.darkBlue },
+});
