@@ -9,7 +9,6 @@ import {
   SettingsScreens,
   TravelScreens,
 } from '@/navigation/routes';
-import { AvailabilityStack } from '@/screens/availability/AvailabilityStack';
 import { SSettingsMenuIconDot } from '@/screens/settings/SettingsMenuIconDot';
 import { STravelMenuIconDot } from '@/screens/travel/STravelMenuIconDot';
 
@@ -24,7 +23,10 @@ import { tabOptions } from './tabOptions';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-// The hub screen is what the tabs open on; the other tabs load when first opened.
+// Each tab's code loads when the tab is first shown.
+const AvailabilityStack = lazyArea(() =>
+  import('@/screens/availability/AvailabilityStack').then((m) => m.AvailabilityStack),
+);
 const TravelStack = lazyArea(() =>
   import('@/screens/travel/TravelStack').then((m) => m.TravelStack),
 );
