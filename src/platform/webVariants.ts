@@ -44,6 +44,8 @@ import type * as Push from './push';
 import type * as PushWeb from './push/index.web';
 import type * as SecureStorage from './secureStorage';
 import type * as SecureStorageWeb from './secureStorage/index.web';
+import type * as Share from './share';
+import type * as ShareWeb from './share/index.web';
 import type * as StoreReview from './storeReview';
 import type * as StoreReviewWeb from './storeReview/index.web';
 import type * as SupportChat from './supportChat';
@@ -76,6 +78,7 @@ export type WebVariantsFit = [
   Fits<typeof Permissions, typeof PermissionsWeb>,
   Fits<typeof Push, typeof PushWeb>,
   Fits<typeof SecureStorage, typeof SecureStorageWeb>,
+  Fits<typeof Share, typeof ShareWeb>,
   Fits<typeof StoreReview, typeof StoreReviewWeb>,
   Fits<typeof SupportChat, typeof SupportChatWeb>,
   Fits<typeof Vibration, typeof VibrationWeb>,

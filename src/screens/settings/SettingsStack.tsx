@@ -18,6 +18,8 @@ import {
 } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SReferral } from './Referral/SReferral';
+import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
 import { SSettingsOverview } from './SettingsOverview/SSettingsOverview';
 
 const Settings = createStackNavigator<SettingsParamList>();
@@ -42,8 +44,6 @@ const SSettingsAccountInfo = ClassComponentScreenWrapper(
 const ChangePassword = placeholderScreen('ChangePassword');
 const SChangePhoneNumber = placeholderScreen('ChangePhoneNumber');
 const SChangePhoneNumberVerificationCode = placeholderScreen('ChangePhoneNumberVerificationCode');
-const Referral = placeholderScreen('Referral');
-const ReferralPersonalise = placeholderScreen('ReferralPersonalise');
 const ReferralShare = placeholderScreen('ReferralShare');
 
 function SettingsAccountStack() {
@@ -80,11 +80,11 @@ function ReferralStack() {
     >
       <ReferralNavigator.Screen
         name={SettingsReferralScreens.REFERRAL_OVERVIEW}
-        component={Referral}
+        component={SReferral}
       />
       <ReferralNavigator.Screen
         name={SettingsReferralScreens.REFERRAL_PERSONALISE}
-        component={ReferralPersonalise}
+        component={SReferralPersonalise}
       />
       <ReferralNavigator.Screen
         name={SettingsReferralScreens.REFERRAL_SHARE}

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '../../types';
 import { getContract } from '../contract/contractSelectors';
-import type { AccountSubscription } from './accountTypes';
+import type { AccountReferral, AccountSubscription } from './accountTypes';
 import { convertToMap } from './validation';
 import type { ModalityMap } from './validation';
 
@@ -40,6 +40,12 @@ export const getAccountContractId = createSelector([getAccount], (account): numb
   if (potential.length === 0) return null;
   return potential[0].id ?? null;
 });
+
+/** The member's referral record; null without an account. */
+export const getReferral = createSelector(
+  [getAccount],
+  (account): AccountReferral | null => account?.referral ?? null,
+);
 
 export const getAccountStatus = createSelector(
   [getAccount],
