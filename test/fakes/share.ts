@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import type { ShareContent, ShareOptions, ShareResult, share as ShareAdapter } from '@/platform/share';
+import type {
+  ShareContent,
+  ShareOptions,
+  ShareResult,
+  share as ShareAdapter,
+} from '@/platform/share';
 
 import { registerFake } from './registry';
 

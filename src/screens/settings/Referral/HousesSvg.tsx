@@ -9,8 +9,7 @@ function paneWindow(x: number, y: number, width: number, height: number): string
   const midX = x + width / 2;
   const midY = y + height / 2;
   return (
-    `M${x} ${y}h${width}v${height}h${-width}Z` +
-    `M${midX} ${y}v${height}M${x} ${midY}h${width}`
+    `M${x} ${y}h${width}v${height}h${-width}Z` + `M${midX} ${y}v${height}M${x} ${midY}h${width}`
   );
 }
 

@@ -2,7 +2,14 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationProps } from '@/services/translations/translate';
-import { Alert, AppHeader, Button, DataMissingScreen, ForwardButton, TitleWithBorder } from '@/ui/components';
+import {
+  Alert,
+  AppHeader,
+  Button,
+  DataMissingScreen,
+  ForwardButton,
+  TitleWithBorder,
+} from '@/ui/components';
 
 import { HousesSvg } from './HousesSvg';
 import { getReferralEligibility } from './referralRules';

@@ -44,9 +44,9 @@ describe('getReferralEligibility', () => {
     },
   ])('$case', ({ given, expected }) => {
     const referral = { status: given.status, token: 'T' };
-    expect(getReferralEligibility({ currentSubscription: given.currentSubscription, referral })).toEqual(
-      expected,
-    );
+    expect(
+      getReferralEligibility({ currentSubscription: given.currentSubscription, referral }),
+    ).toEqual(expected);
   });
 });
 
