@@ -55,9 +55,26 @@ function queryAsParams(query: LinkQuery): Record<string, string> {
   return Object.fromEntries(Object.entries(query).filter(([key]) => !NESTING_KEYS.has(key)));
 }
 
+const JOINED_TOKEN_KEY = '&referral-token=';
+
+/**
+ * The app's own referral links join the token to the name with an encoded "&", so it arrives
+ * inside "referrer-name": split off at its last join, since the name may hold anything.
+ */
+function splitJoinedToken(referrerName: string | undefined): { name?: string; token?: string } {
+  const at = referrerName?.lastIndexOf(JOINED_TOKEN_KEY) ?? -1;
+  if (referrerName === undefined || at === -1) return { name: referrerName };
+  const name = referrerName.slice(0, at);
+  const token = referrerName.slice(at + JOINED_TOKEN_KEY.length);
+  return { name: name || undefined, token: token || undefined };
+}
+
 function signUpParams(query: LinkQuery): { token?: string; referrerName?: string } {
-  const token = decodedOnceMore(query, 'referral-token');
-  const referrerName = decodedOnceMore(query, 'referrer-name');
+  let token = decodedOnceMore(query, 'referral-token');
+  let referrerName = decodedOnceMore(query, 'referrer-name');
+  if (queryValue(query, 'referral-token') === undefined) {
+    ({ name: referrerName, token } = splitJoinedToken(referrerName));
+  }
   return {
     ...(token !== undefined && { token }),
     ...(referrerName !== undefined && { referrerName }),

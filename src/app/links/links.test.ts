@@ -204,6 +204,35 @@ describe('handleIncomingLink', () => {
     expect(navigateCalls.length + routedTargets.length).toBe(navigations);
   });
 
+  it.each([
+    {
+      case: 'splits a token joined to the name by an encoded "&"',
+      path: 'signup?referrer-name=Anne_Marie%20Louise%26referral-token=REF200',
+      params: { referrerName: 'Anne_Marie Louise', token: 'REF200' },
+    },
+    {
+      case: 'splits at the last join, so a name may hold one',
+      path: 'signup?referrer-name=Bo%26referral-token%3Dx%26referral-token=REF2',
+      params: { referrerName: 'Bo&referral-token=x', token: 'REF2' },
+    },
+    {
+      case: 'keeps a separate token key and the name as it came',
+      path: 'signup?referrer-name=Bo%26referral-token=A&referral-token=B',
+      params: { referrerName: 'Bo&referral-token=A', token: 'B' },
+    },
+    {
+      case: 'leaves out an empty joined token',
+      path: 'signup?referrer-name=somebody%26referral-token=',
+      params: { referrerName: 'somebody' },
+    },
+  ])('$case', async ({ path, params }) => {
+    handleIncomingLink(path);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(navigateCalls).toEqual([
+      ['unauthenticated', { screen: 'auth', params: { screen: 'signUp', params } }],
+    ]);
+  });
+
   it('reports a failing link and keeps the screen', async () => {
     handleIncomingLink('signup?referral-token=%E0%A4%A');
     await jest.advanceTimersByTimeAsync(100);

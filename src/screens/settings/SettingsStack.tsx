@@ -20,6 +20,7 @@ import {
 import { placeholderScreen } from '../PlaceholderScreen';
 import { SReferral } from './Referral/SReferral';
 import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
+import { SReferralShare } from './ReferralShare/SReferralShare';
 import { SSettingsOverview } from './SettingsOverview/SSettingsOverview';
 
 const Settings = createStackNavigator<SettingsParamList>();
@@ -44,7 +45,6 @@ const SSettingsAccountInfo = ClassComponentScreenWrapper(
 const ChangePassword = placeholderScreen('ChangePassword');
 const SChangePhoneNumber = placeholderScreen('ChangePhoneNumber');
 const SChangePhoneNumberVerificationCode = placeholderScreen('ChangePhoneNumberVerificationCode');
-const ReferralShare = placeholderScreen('ReferralShare');
 
 function SettingsAccountStack() {
   return (
@@ -88,7 +88,7 @@ function ReferralStack() {
       />
       <ReferralNavigator.Screen
         name={SettingsReferralScreens.REFERRAL_SHARE}
-        component={ReferralShare}
+        component={SReferralShare}
       />
     </ReferralNavigator.Navigator>
   );

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Icon } from '@/ui/icons';
 import { colors, fontDefaults } from '@/ui/theme';
@@ -14,6 +15,7 @@ export type ListItemButtonProps = {
   disabled?: boolean;
   hasNotification?: boolean;
   icon?: ListItemIcon;
+  textStyle?: StyleProp<TextStyle>;
 };
 
 /** One row of a settings-style list; `disabled` drops presses but keeps the look. */
@@ -23,6 +25,7 @@ export function ListItemButton({
   disabled,
   hasNotification,
   icon,
+  textStyle,
 }: ListItemButtonProps) {
   const { name = 'arrow_right', color = colors.darkBlue, size = 17 } = icon ?? {};
   return (
@@ -33,7 +36,7 @@ export function ListItemButton({
       style={styles.row}
     >
       <View style={styles.label}>
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, textStyle]}>{text}</Text>
         {hasNotification === true ? <NotificationDot /> : null}
       </View>
       <Icon name={name} color={color} size={size} />

@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+
+import type { ScreenProps } from '@/navigation/screenProps';
+import { SettingsReferralScreens } from '@/navigation/routes';
+import { DEEPLINK_URL } from '@/services/config';
+import { translate } from '@/services/translations/translate';
+import type { TranslationProps } from '@/services/translations/translate';
+import { store } from '@/store';
+import { getAccount } from '@/store/root/account/accountSelectors';
+
+import { ReferralShare } from './ReferralShare';
+import { displayName, getSenderName, getShareLink } from './referralShareRules';
+import { texts } from './texts';
+import type { ReferralShareTexts } from './texts';
+import { useReferralShare } from './useReferralShare';
+import type { ReferralShareContent } from './useReferralShare';
+
+type Props = TranslationProps<ReferralShareTexts> & ScreenProps<'referralShare'>;
+
+function SReferralShareBase({ t, language, navigation, route }: Props) {
+  // Read once per drawing, not subscribed, as the referral overview does.
+  const account = getAccount(store.getState());
+  const firstName = account?.firstName;
+  const token = account?.referral?.token ?? null;
+  const referent = displayName(route.params?.referentName ?? null);
+
+  const content = useMemo((): ReferralShareContent => {
+    const sender = getSenderName(firstName, t.noFirstNameFallback);
+    const link = getShareLink(DEEPLINK_URL, sender, token);
+    const signature = displayName(sender);
+    return {
+      email: {
+        subject: t.email.subject(signature),
+        body: t.email.message(referent, signature, link),
+      },
+      whatsappText: t.whatsapp.message(referent, link),
+      share: {
+        message: t.share.message(referent, link),
+        title: t.share.title(signature),
+        url: link,
+      },
+    };
+  }, [firstName, token, referent, t]);
+
+  const goToOverview = useCallback(
+    () => navigation.navigate(SettingsReferralScreens.REFERRAL_OVERVIEW),
+    [navigation],
+  );
+  const share = useReferralShare(content, goToOverview);
+
+  return (
+    <ReferralShare
+      t={t}
+      language={language}
+      hasAccount={account !== null}
+      referent={referent}
+      {...share}
+    />
+  );
+}
+
+/** The last step of inviting a friend: sends the member's personal link. */
+export const SReferralShare = translate(texts)(SReferralShareBase);
