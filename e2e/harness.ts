@@ -147,7 +147,7 @@ after(async () => {
 });
 
 /** A phone-sized page in a fresh profile (no stored state, no session). */
-async function phone(locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
+export async function phone(locale = 'en-US'): Promise<{ context: BrowserContext; page: Page }> {
   const context = await (
     await launchedBrowser()
   ).newContext({

@@ -70,6 +70,25 @@ describe('access', () => {
   });
 });
 
+describe('the deep-link service', () => {
+  type Case = { path: string; query: Record<string, string>; status: number; location?: string };
+  it.each<Case>([
+    {
+      path: '/link/app/signup',
+      query: { 'referrer-name': 'Anne_Marie Louise&referral-token=REF200' },
+      status: 302,
+      location: '/signup?referrer-name=Anne_Marie%20Louise%26referral-token%3DREF200',
+    },
+    { path: '/link/app/referral/', query: {}, status: 302, location: '/referral' },
+    { path: '/link/app//evil.test', query: {}, status: 404, location: undefined },
+    { path: '/link/app/a/b', query: {}, status: 404, location: undefined },
+  ])('opens the app link of $path', ({ path, query, status, location }) => {
+    const reply = sandbox.handle({ method: 'GET', path, query, headers: {}, body: null });
+    expect(reply.status).toBe(status);
+    expect(reply.headers.location).toBe(location);
+  });
+});
+
 describe('demo members in each routing state', () => {
   const account = (email: string) =>
     call(sandbox, 'GET', '/api/account/', { token: tokenOf(email) });

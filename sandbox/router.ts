@@ -34,8 +34,11 @@ import type {
 
 export type SandboxOptions = Partial<Settings> & { now?: () => number };
 
+/** The deep-link service's app links: "/link/app/<route>?<query>" (DEEPLINK_URL + "/app/..."). */
+const DEEP_LINK_PREFIX = '/link/app/';
+
 /** Paths the sandbox answers; the server leaves the rest to the web build. */
-export const SANDBOX_PREFIXES = ['/api/', '/auth/', '/__sandbox/', '/website/'];
+export const SANDBOX_PREFIXES = ['/api/', '/auth/', '/__sandbox/', '/website/', DEEP_LINK_PREFIX];
 
 const ROUTES: Route[] = [...identityRoutes, ...accountRoutes, ...checkRoutes, ...rentalRoutes];
 
@@ -160,6 +163,7 @@ export class Sandbox {
 
   private route(req: SandboxRequest): SandboxResponse {
     if (req.method === 'GET' && req.path.startsWith('/website/')) return websitePage(req.path);
+    if (req.method === 'GET' && req.path.startsWith(DEEP_LINK_PREFIX)) return deepLinkRedirect(req);
     let pathKnown = false;
     for (const route of ROUTES) {
       const params = matchPath(route.pattern, req.path);
@@ -320,6 +324,22 @@ function faultAnswer(fault: Fault): SandboxResponse {
   const status = fault.status ?? 500;
   if (status === 500) return standardError('INTERNAL_SERVER_ERROR', 500);
   return problem(status, status === 503 ? 'Service Unavailable' : 'Fault');
+}
+
+/**
+ * Plays the deep-link service: its link opens the app's own link, here the web build's page
+ * of that route with the same query. Only a bare route name is followed, never another site.
+ */
+function deepLinkRedirect(req: SandboxRequest): SandboxResponse {
+  const route = req.path.slice(DEEP_LINK_PREFIX.length).replace(/\/+$/, '');
+  if (!/^[a-z_]+$/i.test(route)) return notFound();
+  const query = Object.entries(req.query)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+    .join('&');
+  return answer(302, null, {
+    location: `/${route}${query ? `?${query}` : ''}`,
+    'cache-control': 'no-store',
+  });
 }
 
 function websitePage(path: string): SandboxResponse {
