@@ -10,7 +10,7 @@ import type { AvailabilityParamList } from '@/navigation/paramLists';
 import { AvailabilityScreens } from '@/navigation/routes';
 import { colors } from '@/ui/theme';
 
-import { placeholderScreen } from '../PlaceholderScreen';
+import { SCreateReservation } from '../reservations/CreateReservation/SCreateReservation';
 import { SScanVehicle } from './ScanVehicle/SScanVehicle';
 import { StationSelect } from './StationSelect/StationSelect';
 import { SStationVehicles } from './StationVehicles/SStationVehicles';
@@ -18,8 +18,6 @@ import { SVehicleDetails } from './VehicleDetails/SVehicleDetails';
 import { SVehicleSelect } from './VehicleSelect/SVehicleSelect';
 
 const Stack = createStackNavigator<AvailabilityParamList>();
-
-const SCreateReservation = placeholderScreen('CreateReservation');
 
 // Mounted only while focused: the scanner comes back with the torch off and nothing open.
 const ScanVehicleScreen = ClassComponentScreenWrapper(SScanVehicle);

@@ -12,6 +12,7 @@ import {
 } from '@/store/root/rental/rentalActions';
 import { AppHeader, DataMissingScreen, TitleWithBorder } from '@/ui/components';
 
+import { CancelWindowModal } from '../shared/CancelWindowModal';
 import { SStartRentalModal } from '../StartRental/SStartRentalModal';
 import { UsageRationaleRegistrationModal } from '../StartRental/UsageRationaleRegistrationModal';
 import { ValidationBlock } from '../ValidationBlock/ValidationBlock';
@@ -19,7 +20,6 @@ import { TextWithColumn } from '../VehicleDetailsBlocks/TextWithColumn';
 import { VehicleDetailsBullets } from '../VehicleDetailsBlocks/VehicleDetailsBullets';
 import { VehicleDetailsHeader } from '../VehicleDetailsBlocks/VehicleDetailsHeader';
 import { VehicleDetailsSections } from '../VehicleDetailsBlocks/VehicleDetailsSections';
-import { CancelWindowModal } from './CancelWindowModal';
 import { styles } from './styles';
 import type { VehicleDetailsTexts } from './texts';
 import { useVehicleDetailsState } from './useVehicleDetailsState';

@@ -1,20 +1,12 @@
 import { mergeTextTables } from '@/services/translations/translate';
 
+import { cancelWindowTexts } from '../shared/cancelWindowTexts';
 import { reservationTexts } from '../shared/reservationTexts';
 import { vehicleTexts } from '../shared/vehicleTexts';
-
-// 90 minutes read "1.5" hours, 120 read "2".
-const hoursOf = (minutes: number) => String(minutes / 60);
 
 const own = {
   en: {
     available: (group: string) => `Choose this ${group}`,
-    buttons: { reservation: { cancel: 'Back', confirm: 'Confirm', edit: 'Edit' } },
-    cancelReservationModal: {
-      subtitle: (minutes: number) =>
-        `Your reservation starts within ${hoursOf(minutes)} hours. This means you cannot cancel your reservation.`,
-      title: 'Note',
-    },
     createReservation: 'Reserve',
     reservationUpdate: {
       costChange: 'The time and cost of your reservation has changed.',
@@ -25,12 +17,6 @@ const own = {
   },
   nl: {
     available: (group: string) => `Kies deze ${group}`,
-    buttons: { reservation: { cancel: 'Terug', confirm: 'Bevestigen', edit: 'Aanpassen' } },
-    cancelReservationModal: {
-      subtitle: (minutes: number) =>
-        `Je reservering start binnen ${hoursOf(minutes)} uur. Zodra je op bevestigen klikt, kun je je reservering niet meer annuleren`,
-      title: 'Let op',
-    },
     createReservation: 'Reserveren',
     reservationUpdate: {
       costChange: 'De tijd en kosten van je reservering zijn gewijzigd.',
@@ -41,6 +27,6 @@ const own = {
   },
 };
 
-export const texts = mergeTextTables(own, reservationTexts, vehicleTexts);
+export const texts = mergeTextTables(own, cancelWindowTexts, reservationTexts, vehicleTexts);
 
 export type VehicleDetailsTexts = typeof texts.en;

@@ -1,13 +1,13 @@
 import { ModalContent, TovuModal } from '@/ui/components';
 
-import type { VehicleDetailsTexts } from './texts';
+import type { CancelWindowTexts } from './cancelWindowTexts';
 
 export type CancelWindowModalProps = {
   visible: boolean;
   minCancelMinutes: number;
   onConfirm: () => Promise<void>;
   onBack: () => void;
-  t: VehicleDetailsTexts;
+  t: CancelWindowTexts;
 };
 
 /** The warning before a reservation that can no longer be cancelled once it is made. */
