@@ -2,25 +2,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import { defaultStackScreenOptions, withoutTransition } from '@/app/navigators/screenOptions';
-import { navigate } from '@/navigation/navigationService';
 import type { TravelParamList } from '@/navigation/paramLists';
 import { TravelScreens } from '@/navigation/routes';
 
-import { placeholderScreen } from '../PlaceholderScreen';
+import { SReservationDetails as SReservationDetailsScreen } from '../reservations/ReservationDetails/SReservationDetails';
 import { SInvoiceOverview } from './InvoiceOverview/SInvoiceOverview';
 import { STravel } from './Travel/STravel';
+import { travelOverviewBackHandler } from './travelOverviewBackHandler';
 
 const Stack = createStackNavigator<TravelParamList>();
 
-/** Back from a reservation goes to the travel overview; the press counts as handled. */
-export function travelOverviewBackHandler(): boolean {
-  navigate(TravelScreens.TRAVEL_OVERVIEW);
-  return true;
-}
+export { travelOverviewBackHandler };
 
 // Swipe-back stays on for reservation details.
 const SReservationDetails = ClassComponentScreenWrapper(
-  placeholderScreen('ReservationDetails'),
+  SReservationDetailsScreen,
   travelOverviewBackHandler,
   false,
 );

@@ -13,10 +13,17 @@ export type UserDistanceModalProps = {
   userDistanceError: UserDistanceError | null;
   onClose: () => void;
   t: StartRentalTexts;
+  /** The phone tips under the hub line; the start of a reservation goes without them. */
+  showGpsTips?: boolean;
 };
 
 /** Tells a member the start was refused for being away from the vehicle, and where it is. */
-export function UserDistanceModal({ userDistanceError, onClose, t }: UserDistanceModalProps) {
+export function UserDistanceModal({
+  userDistanceError,
+  onClose,
+  t,
+  showGpsTips = true,
+}: UserDistanceModalProps) {
   const texts = t.rentalErrors.userDistanceStartRental;
   return (
     <TovuModal visible={userDistanceError !== null} onClose={onClose}>
@@ -36,7 +43,7 @@ export function UserDistanceModal({ userDistanceError, onClose, t }: UserDistanc
           />
         )}
         <Text style={styles.distanceText}>{texts.subSubTitle}</Text>
-        <CheckList items={t.rentalErrors.gpsTips} textColor={colors.white} />
+        {showGpsTips ? <CheckList items={t.rentalErrors.gpsTips} textColor={colors.white} /> : null}
       </ModalContent>
     </TovuModal>
   );

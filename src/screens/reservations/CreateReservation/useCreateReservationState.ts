@@ -13,6 +13,8 @@ import type { NotificationRecord } from '@/store/root/notifications/notification
 import type { Reservation } from '@/store/root/reservations/reservationsTypes';
 import { getISO8601Date } from '@/ui/formats/formDates';
 
+import { pickerPeriodReducer } from '../shared/pickerPeriod';
+import type { PickerPeriodAction, PickerPeriodState } from '../shared/pickerPeriod';
 import { getCreateFailure, startsInsideCancelWindow } from './createReservationRules';
 import type { CreateReservationTexts } from './texts';
 
@@ -26,12 +28,7 @@ export type CreateReservationActions = {
   ) => Promise<Reservation>;
 };
 
-type State = {
-  startDateTime: Dayjs;
-  stopDateTime: Dayjs;
-  timePickerIsActive: boolean;
-  availability: string | null;
-  availabilityInfo: string | null;
+type State = PickerPeriodState & {
   /** A check has answered since the screen opened. */
   answered: boolean;
   confirmCancelableModalVisible: boolean;
@@ -39,40 +36,23 @@ type State = {
 };
 
 type Action =
-  | { type: 'togglePicker' }
-  | { type: 'openPicker' }
-  | { type: 'confirmPeriod'; start: Dayjs; stop: Dayjs }
-  | { type: 'availability'; availability: string; availabilityInfo: string | null }
+  | PickerPeriodAction
   | { type: 'modal'; visible: boolean }
   | { type: 'creating' }
   | { type: 'loading'; loading: boolean };
 
 function reducer(state: State, action: Action): State {
   switch (action.type) {
-    case 'togglePicker':
-      return { ...state, timePickerIsActive: !state.timePickerIsActive };
-    case 'openPicker':
-      return { ...state, timePickerIsActive: true };
-    case 'confirmPeriod':
-      return {
-        ...state,
-        startDateTime: action.start,
-        stopDateTime: action.stop,
-        timePickerIsActive: false,
-      };
     case 'availability':
-      return {
-        ...state,
-        availability: action.availability,
-        availabilityInfo: action.availabilityInfo,
-        answered: true,
-      };
+      return { ...pickerPeriodReducer(state, action), answered: true };
     case 'modal':
       return { ...state, confirmCancelableModalVisible: action.visible };
     case 'creating':
       return { ...state, loading: true, confirmCancelableModalVisible: false };
     case 'loading':
       return { ...state, loading: action.loading };
+    default:
+      return pickerPeriodReducer(state, action);
   }
 }
 
@@ -135,7 +115,7 @@ export function useCreateReservationState({
       const failure = getCreateFailure(error, t, vehicle);
       if (failure === null) return;
       dispatch({ type: 'loading', loading: false });
-      if (failure.reopenPicker) dispatch({ type: 'openPicker' });
+      if (failure.reopenPicker) dispatch({ type: 'picker', active: true });
       addNotification(failure.notification);
       return;
     }
@@ -145,8 +125,8 @@ export function useCreateReservationState({
 
   return {
     state,
-    togglePicker: () => dispatch({ type: 'togglePicker' }),
-    confirmPeriod: (start: Dayjs, stop: Dayjs) => dispatch({ type: 'confirmPeriod', start, stop }),
+    togglePicker: () => dispatch({ type: 'picker', active: 'toggle' }),
+    confirmPeriod: (start: Dayjs, stop: Dayjs) => dispatch({ type: 'period', start, stop }),
     availabilityUpdate: (availability: string, availabilityInfo: string | null) =>
       dispatch({ type: 'availability', availability, availabilityInfo }),
     closeModal: () => dispatch({ type: 'modal', visible: false }),
