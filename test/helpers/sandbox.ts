@@ -8,6 +8,7 @@ import type { Account } from '@/store/root/account/accountTypes';
 import { updateContractWithDefaultDynamicData } from '@/store/root/contract/availabilityMerge';
 import { setContract } from '@/store/root/contract/contractSlice';
 import type { Contract } from '@/store/root/contract/contractTypes';
+import type { Reservation } from '@/store/root/reservations/reservationsTypes';
 import { server } from '@test/msw/server';
 
 import { sandbox, sandboxHandlers } from '../../sandbox/msw';
@@ -59,4 +60,28 @@ export function storedMemberActions(emailAddress: string): UnknownAction[] {
     actions.push(setContract(updateContractWithDefaultDynamicData(contract)));
   }
   return actions;
+}
+
+/** The demo member's reservations as the service lists them, for `setReservations`. */
+export function storedReservations(emailAddress: string): Reservation[] {
+  const token = sandbox.issueTokens(emailAddress).access_token;
+  return JSON.parse(
+    call(sandbox, 'GET', '/api/account/reservations/', { token }).text,
+  ) as Reservation[];
+}
+
+/** Gives the demo member a reservation in the sandbox, `start` and `stop` minutes from now. */
+export function reserveInSandbox(
+  emailAddress: string,
+  { id, vehicleId, start, stop }: { id: number; vehicleId: number; start: number; stop: number },
+): void {
+  const now = Date.now();
+  sandbox.state.reservations.push({
+    id,
+    memberId: sandbox.member(emailAddress)!.id,
+    vehicleId,
+    startTime: now + start * 60_000,
+    stopTime: now + stop * 60_000,
+    cancelled: false,
+  });
 }

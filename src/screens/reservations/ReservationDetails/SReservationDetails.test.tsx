@@ -3,20 +3,20 @@ import { act, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationService';
 import { store } from '@/store';
 import { setReservations } from '@/store/root/reservations/reservationsSlice';
-import type { Reservation } from '@/store/root/reservations/reservationsTypes';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeDatePicker } from '@test/fakes/datePicker';
 import { fakeLinking } from '@test/fakes/linking';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
   DEMO_EMAILS,
+  reserveInSandbox,
   sandbox,
   serveSandbox,
   signInAs,
   storedMemberActions,
+  storedReservations,
 } from '@test/helpers/sandbox';
 
-import { call } from '../../../../sandbox/testClient';
 import { SReservationDetails } from './SReservationDetails';
 
 serveSandbox();
@@ -26,24 +26,9 @@ const CAR = 1004;
 const MINUTE = 60_000;
 const RESERVATION = 8101;
 
-/** A reservation of the approved member in the sandbox, `start` and `stop` minutes from now. */
-function reserve(start: number, stop: number) {
-  const now = Date.now();
-  sandbox.state.reservations.push({
-    id: RESERVATION,
-    memberId: sandbox.member(DEMO_EMAILS.approved)!.id,
-    vehicleId: CAR,
-    startTime: now + start * MINUTE,
-    stopTime: now + stop * MINUTE,
-    cancelled: false,
-  });
-}
-
-function storedReservations(): Reservation[] {
-  const token = sandbox.issueTokens(DEMO_EMAILS.approved).access_token;
-  return call(sandbox, 'GET', '/api/account/reservations/', { token })
-    .data as unknown as Reservation[];
-}
+/** A reservation of the approved member, `start` and `stop` minutes from now. */
+const reserve = (start: number, stop: number) =>
+  reserveInSandbox(DEMO_EMAILS.approved, { id: RESERVATION, vehicleId: CAR, start, stop });
 
 const held = () => sandbox.state.reservations.find((r) => r.id === RESERVATION);
 
@@ -56,7 +41,10 @@ async function open({
     route: 'reservationDetails',
     params: { reservationId, showConfirmation },
     below: ['travelOverview'],
-    actions: [...storedMemberActions(DEMO_EMAILS.approved), setReservations(storedReservations())],
+    actions: [
+      ...storedMemberActions(DEMO_EMAILS.approved),
+      setReservations(storedReservations(DEMO_EMAILS.approved)),
+    ],
     language,
   });
 }
