@@ -26,6 +26,8 @@ process.stdout.write(`Sandbox with the web build at ${sandbox.url}/\n`);
 
 const roads = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.road.ts'))
+  // E2E_ROADS=reservation runs only the road files whose names hold that text.
+  .filter((name) => !process.env.E2E_ROADS || name.includes(process.env.E2E_ROADS))
   .sort()
   .map((name) => path.join('e2e', name));
 

@@ -42,6 +42,8 @@ function CreateReservationForm(props: CreateReservationProps & { vehicle: Reserv
       navigation.navigate('travel', {
         screen: 'reservationDetails',
         params: { reservationId: reservation.id, showConfirmation: true },
+        // The travel overview lies under the details, so going back from them lands there.
+        initial: false,
       }),
   });
   const { state } = screen;
