@@ -22,8 +22,8 @@ serveSandbox();
 
 // The demo car of Hub Centraal: reservable from now, a cancel window of an hour, steps of 15.
 const CAR = 1004;
-// The sandbox keeps the real clock: the test's clock stands at seven past the hour, at most
-// an hour ahead of it.
+// Seven past an hour: a start from now rounds down to the hour, and the default stop lies
+// 38 minutes after it.
 const NOW = sevenPastTheHour();
 
 function sevenPastTheHour(): Date {
