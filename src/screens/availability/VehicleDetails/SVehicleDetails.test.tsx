@@ -312,6 +312,7 @@ describe('reserving', () => {
   const reservationDetails = {
     screen: 'reservationDetails',
     params: { reservationId: 555, showConfirmation: true },
+    initial: false,
   };
 
   it('warns inside the cancel window, then reserves and shows the confirmation', async () => {

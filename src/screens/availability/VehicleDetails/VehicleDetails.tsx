@@ -64,6 +64,8 @@ export function VehicleDetails(props: VehicleDetailsProps) {
       navigation.navigate('travel', {
         screen: 'reservationDetails',
         params: { reservationId: reservation.id, showConfirmation: true },
+        // The travel overview lies under the details, so going back from them lands there.
+        initial: false,
       }),
   });
   if (dataMissing) return <DataMissingScreen message={t.vehicleNotOnStation} />;
