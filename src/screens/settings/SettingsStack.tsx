@@ -18,6 +18,7 @@ import {
 } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SSettingsIdentification } from './Identification/SSettingsIdentification';
 import { SReferral } from './Referral/SReferral';
 import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
 import { SReferralShare } from './ReferralShare/SReferralShare';
@@ -31,7 +32,7 @@ const SettingsOverviewScreen = ClassComponentScreenWrapper(
   SSettingsOverview,
   stationVehiclesBackHandler,
 );
-const SSettingsIdentification = placeholderScreen('SettingsIdentification');
+const SettingsIdentificationScreen = ClassComponentScreenWrapper(SSettingsIdentification);
 const SSettingsSubscription = placeholderScreen('SettingsSubscription');
 const PaymentMethod = placeholderScreen('PaymentMethod');
 const CreateNewMandatePayment = placeholderScreen('CreateNewMandatePayment');
@@ -108,7 +109,7 @@ export function SettingsStack() {
       <Settings.Screen name={SettingsScreens.SETTINGS_ACCOUNT} component={SettingsAccountStack} />
       <Settings.Screen
         name={SettingsScreens.SETTINGS_IDENTIFICATION}
-        component={SSettingsIdentification}
+        component={SettingsIdentificationScreen}
       />
       <Settings.Screen
         name={SettingsScreens.SETTINGS_SUBSCRIPTIONS}
