@@ -18,6 +18,7 @@ import {
 } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SAppSettings } from './AppSettings/SAppSettings';
 import { SSettingsIdentification } from './Identification/SSettingsIdentification';
 import { SReferral } from './Referral/SReferral';
 import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
@@ -37,7 +38,6 @@ const SSettingsSubscription = placeholderScreen('SettingsSubscription');
 const PaymentMethod = placeholderScreen('PaymentMethod');
 const CreateNewMandatePayment = placeholderScreen('CreateNewMandatePayment');
 const ChangePayment = placeholderScreen('ChangePayment');
-const SAppSettings = placeholderScreen('AppSettings');
 const SSettingsTermsAndConditions = placeholderScreen('SettingsTermsAndConditions');
 const SSettingsAccountInfo = ClassComponentScreenWrapper(
   placeholderScreen('SettingsAccountInfo'),

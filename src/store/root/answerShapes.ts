@@ -41,7 +41,11 @@ export function cloudboxxKeysOf(data: unknown): CloudboxxKeys | null {
 
 /** The token of a password page, from an answer that must carry one. */
 export function changePasswordTokenOf(data: unknown): string {
-  if (!isRecord(data) || typeof data.changePasswordToken !== 'string' || !data.changePasswordToken) {
+  if (
+    !isRecord(data) ||
+    typeof data.changePasswordToken !== 'string' ||
+    !data.changePasswordToken
+  ) {
     throw new TypeError('The service answered without a password page token');
   }
   return data.changePasswordToken;

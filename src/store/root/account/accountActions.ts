@@ -106,18 +106,14 @@ export const createAccount =
       phoneNumber: draft.phoneNumber,
       termsVersion,
     };
-    const { data } = await apiClient.post<unknown>(
-      '/account/register/',
-      body,
-      {
-        custom: {
-          whitelistErrors: {
-            statusCodes: [401],
-            standardErrors: [StandardErrorCode.PHONE_NUMBER_NOT_VERIFIED],
-          },
+    const { data } = await apiClient.post<unknown>('/account/register/', body, {
+      custom: {
+        whitelistErrors: {
+          statusCodes: [401],
+          standardErrors: [StandardErrorCode.PHONE_NUMBER_NOT_VERIFIED],
         },
       },
-    );
+    });
     // Checked before the draft goes: a failed registration keeps what the member typed.
     const changePasswordToken = changePasswordTokenOf(data);
     // The full local sign-out: the member signs in again once the password is set.
@@ -156,16 +152,21 @@ export const changePhoneNumberVerify =
     await dispatch(readAccountForced());
   };
 
+/** `onAccepted` runs once the service has taken the change, before the account is read again. */
 export const updateLanguage =
-  (language: string): AppThunk =>
+  (language: string, onAccepted?: () => void): AppThunk =>
   async (dispatch) => {
     await apiClient.post('/account/language/', { language });
     dispatch(setLanguage(language));
-    await dispatch(readAccountForced());
-    // Texts of these come in the account's language: read again where they are shown.
-    dispatch(clearInvoices());
-    dispatch(clearReservations());
-    dispatch(clearOnboarding());
+    onAccepted?.();
+    try {
+      await dispatch(readAccountForced());
+    } finally {
+      // Texts of these come in the account's language: read again where they are shown.
+      dispatch(clearInvoices());
+      dispatch(clearReservations());
+      dispatch(clearOnboarding());
+    }
   };
 
 export const acceptLatestTerms =
