@@ -23,6 +23,7 @@ import { SSettingsIdentification } from './Identification/SSettingsIdentificatio
 import { SReferral } from './Referral/SReferral';
 import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
 import { SReferralShare } from './ReferralShare/SReferralShare';
+import { SSettingsTermsAndConditions } from './TermsAndConditions/SSettingsTermsAndConditions';
 import { SSettingsOverview } from './SettingsOverview/SSettingsOverview';
 
 const Settings = createStackNavigator<SettingsParamList>();
@@ -38,7 +39,6 @@ const SSettingsSubscription = placeholderScreen('SettingsSubscription');
 const PaymentMethod = placeholderScreen('PaymentMethod');
 const CreateNewMandatePayment = placeholderScreen('CreateNewMandatePayment');
 const ChangePayment = placeholderScreen('ChangePayment');
-const SSettingsTermsAndConditions = placeholderScreen('SettingsTermsAndConditions');
 const SSettingsAccountInfo = ClassComponentScreenWrapper(
   placeholderScreen('SettingsAccountInfo'),
   settingsOverviewBackHandler,

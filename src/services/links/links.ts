@@ -51,3 +51,27 @@ export function getTovuCustomerServicePhoneNumber(): string {
 export function callTovu(): Promise<void> {
   return openUrl(`tel:${getTovuCustomerServicePhoneNumber()}`);
 }
+
+const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+
+/** Only web pages: an address of another scheme from outside input is never handed on. */
+export function isWebAddress(url: string): boolean {
+  return WEB_ADDRESS.test(url.trim());
+}
+
+/**
+ * The address with one query parameter set, the value encoded; an existing query keeps its
+ * other parameters and a fragment stays last.
+ */
+export function withQueryParameter(url: string, key: string, value: string): string {
+  const hashAt = url.indexOf('#');
+  const fragment = hashAt === -1 ? '' : url.slice(hashAt);
+  const withoutFragment = hashAt === -1 ? url : url.slice(0, hashAt);
+  const queryAt = withoutFragment.indexOf('?');
+  const base = queryAt === -1 ? withoutFragment : withoutFragment.slice(0, queryAt);
+  const query = queryAt === -1 ? '' : withoutFragment.slice(queryAt + 1);
+  const encodedKey = encodeURIComponent(key);
+  const kept = query.split('&').filter((pair) => pair !== '' && pair.split('=')[0] !== encodedKey);
+  kept.push(`${encodedKey}=${encodeURIComponent(value)}`);
+  return `${base}?${kept.join('&')}${fragment}`;
+}
