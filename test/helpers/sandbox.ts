@@ -85,3 +85,10 @@ export function reserveInSandbox(
     cancelled: false,
   });
 }
+
+/** The sandbox's record of a demo member, as its calls have left it. */
+export function sandboxMember(emailAddress: string) {
+  const member = sandbox.state.members.find((entry) => entry.emailAddress === emailAddress);
+  if (!member) throw new Error(`No demo member ${emailAddress}`);
+  return member;
+}

@@ -18,6 +18,7 @@ import {
 } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SSettingsAccountInfo } from './AccountInfo/SSettingsAccountInfo';
 import { SAppSettings } from './AppSettings/SAppSettings';
 import { SSettingsIdentification } from './Identification/SSettingsIdentification';
 import { SReferral } from './Referral/SReferral';
@@ -39,8 +40,8 @@ const SSettingsSubscription = placeholderScreen('SettingsSubscription');
 const PaymentMethod = placeholderScreen('PaymentMethod');
 const CreateNewMandatePayment = placeholderScreen('CreateNewMandatePayment');
 const ChangePayment = placeholderScreen('ChangePayment');
-const SSettingsAccountInfo = ClassComponentScreenWrapper(
-  placeholderScreen('SettingsAccountInfo'),
+const SettingsAccountInfoScreen = ClassComponentScreenWrapper(
+  SSettingsAccountInfo,
   settingsOverviewBackHandler,
 );
 const ChangePassword = placeholderScreen('ChangePassword');
@@ -55,7 +56,7 @@ function SettingsAccountStack() {
     >
       <AccountSettings.Screen
         name={AccountSettingsScreens.ACCOUNT_INFO}
-        component={SSettingsAccountInfo}
+        component={SettingsAccountInfoScreen}
       />
       <AccountSettings.Screen
         name={AccountSettingsScreens.CHANGE_PASSWORD}

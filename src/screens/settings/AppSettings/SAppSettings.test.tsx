@@ -7,6 +7,7 @@ import { renderScreen } from '@test/helpers/renderScreen';
 import {
   DEMO_EMAILS,
   sandbox,
+  sandboxMember,
   serveSandbox,
   signInAs,
   storedMemberActions,
@@ -18,7 +19,7 @@ import { SAppSettings } from './SAppSettings';
 
 serveSandbox();
 
-const approved = () => sandbox.state.members.find((m) => m.emailAddress === DEMO_EMAILS.approved)!;
+const approved = () => sandboxMember(DEMO_EMAILS.approved);
 
 async function open(language: 'en' | 'nl' = 'en') {
   await signInAs(DEMO_EMAILS.approved);

@@ -259,3 +259,10 @@ export async function startChangePasswordFlow(
     throw error;
   }
 }
+
+/** Asks the service to delete the account; nothing of the answer is kept. */
+export async function requestAccountDeletion(): Promise<void> {
+  await apiClient.post('/account/request-deletion/', undefined, {
+    custom: { whitelistErrors: { standardErrors: [StandardErrorCode.EMAIL_NOT_SENT] } },
+  });
+}
