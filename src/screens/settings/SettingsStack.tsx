@@ -20,6 +20,8 @@ import {
 import { placeholderScreen } from '../PlaceholderScreen';
 import { SSettingsAccountInfo } from './AccountInfo/SSettingsAccountInfo';
 import { SAppSettings } from './AppSettings/SAppSettings';
+import { SChangePhoneNumber } from './ChangePhoneNumber/SChangePhoneNumber';
+import { SChangePhoneNumberVerificationCode } from './ChangePhoneNumber/SChangePhoneNumberVerificationCode';
 import { SSettingsIdentification } from './Identification/SSettingsIdentification';
 import { SReferral } from './Referral/SReferral';
 import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
@@ -47,6 +49,12 @@ const SettingsAccountInfoScreen = ClassComponentScreenWrapper(
 const ChangePassword = placeholderScreen('ChangePassword');
 const SChangePhoneNumber = placeholderScreen('ChangePhoneNumber');
 const SChangePhoneNumberVerificationCode = placeholderScreen('ChangePhoneNumberVerificationCode');
+const ChangePhoneNumberVerificationCodeScreen = ClassComponentScreenWrapper(
+  SChangePhoneNumberVerificationCode,
+);
+const Referral = placeholderScreen('Referral');
+const ReferralPersonalise = placeholderScreen('ReferralPersonalise');
+const ReferralShare = placeholderScreen('ReferralShare');
 
 function SettingsAccountStack() {
   return (
@@ -68,7 +76,7 @@ function SettingsAccountStack() {
       />
       <AccountSettings.Screen
         name={AccountSettingsScreens.CHANGE_PHONE_NUMBER_VERIFICATION_CODE}
-        component={SChangePhoneNumberVerificationCode}
+        component={ChangePhoneNumberVerificationCodeScreen}
       />
     </AccountSettings.Navigator>
   );

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { reportableFailure } from '@/api/responseSteps';
+import { AccountSettingsScreens } from '@/navigation/routes';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import type { TranslationProps } from '@/services/translations/translate';
+import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
+import { AppHeader, Button, TitleWithBorder } from '@/ui/components';
+import { Field, Form } from '@/ui/forms';
+import type { FormValue } from '@/ui/forms';
+
+import { codeRequestFailure, PHONE_NUMBER_START } from './phoneChangeRules';
+import { styles } from './styles';
+import type { ChangePhoneNumberTexts } from './texts';
+
+export type ChangePhoneNumberProps = TranslationProps<ChangePhoneNumberTexts> & {
+  changePhoneNumber: (phoneNumber: string) => Promise<unknown>;
+  addError: (error: ErrorRecord) => unknown;
+  navigation: {
+    navigate: (
+      screen: 'changePhoneNumberVerificationCode',
+      params: { phoneNumber: string },
+    ) => void;
+  };
+};
+
+const initialFormData = { phoneNumber: PHONE_NUMBER_START };
+
+export function ChangePhoneNumber({
+  t,
+  changePhoneNumber,
+  addError,
+  navigation,
+}: ChangePhoneNumberProps) {
+  const [error, setError] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  // Ends normally in every case, so the form starts again from the prefix.
+  const onSubmit = async (values: { phoneNumber: FormValue }) => {
+    const phoneNumber = String(values.phoneNumber ?? '');
+    setLoading(true);
+    setError(false);
+    try {
+      await changePhoneNumber(phoneNumber);
+      setLoading(false);
+      navigation.navigate(AccountSettingsScreens.CHANGE_PHONE_NUMBER_VERIFICATION_CODE, {
+        phoneNumber,
+      });
+    } catch (failure) {
+      const outcome = codeRequestFailure(failure);
+      if (outcome === 'refusedNumber') setError(true);
+      if (outcome === 'refused') {
+        bugsnagNotifyAndLog(reportableFailure(failure));
+        addError({ message: t.errors.serverError });
+      }
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AppHeader type="SUB" title={t.headerTitle}>
+      <View style={styles.content}>
+        <TitleWithBorder text={t.title} />
+        <View style={styles.form}>
+          <Form initialFormData={initialFormData} onSubmit={onSubmit}>
+            {(props, submit) => (
+              <>
+                <Field
+                  {...props('phoneNumber')}
+                  keyName="phoneNumber"
+                  type="mobilePhoneNumber"
+                  label={t.fields.phoneNumber}
+                  placeholder={t.placeholder}
+                  textContentType="telephoneNumber"
+                  autoCapitalize="none"
+                  testID="phoneNumber"
+                />
+                {error ? <Text style={styles.error}>{t.errorMessage}</Text> : null}
+                <Button
+                  text={t.buttons.submit}
+                  loading={loading}
+                  disabled={submit.disabled}
+                  onPress={submit.onPress}
+                  testID={submit.testID}
+                />
+              </>
+            )}
+          </Form>
+        </View>
+      </View>
+    </AppHeader>
+  );
+}
