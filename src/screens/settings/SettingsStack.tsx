@@ -20,6 +20,7 @@ import {
 import { placeholderScreen } from '../PlaceholderScreen';
 import { SSettingsAccountInfo } from './AccountInfo/SSettingsAccountInfo';
 import { SAppSettings } from './AppSettings/SAppSettings';
+import { SChangePassword } from './ChangePassword/SChangePassword';
 import { SChangePhoneNumber } from './ChangePhoneNumber/SChangePhoneNumber';
 import { SChangePhoneNumberVerificationCode } from './ChangePhoneNumber/SChangePhoneNumberVerificationCode';
 import { SSettingsIdentification } from './Identification/SSettingsIdentification';
@@ -68,7 +69,7 @@ function SettingsAccountStack() {
       />
       <AccountSettings.Screen
         name={AccountSettingsScreens.CHANGE_PASSWORD}
-        component={ChangePassword}
+        component={SChangePassword}
       />
       <AccountSettings.Screen
         name={AccountSettingsScreens.CHANGE_PHONE_NUMBER}

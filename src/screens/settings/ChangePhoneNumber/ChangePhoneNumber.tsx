@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { reportableFailure } from '@/api/responseSteps';
 import { AccountSettingsScreens } from '@/navigation/routes';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
-import { AppHeader, Button, TitleWithBorder } from '@/ui/components';
+import { AppHeader, TitleWithBorder } from '@/ui/components';
 import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
+import { InlineError, SubmitButton } from '../shared/formPieces';
 import { codeRequestFailure, PHONE_NUMBER_START } from './phoneChangeRules';
 import { styles } from './styles';
 import type { ChangePhoneNumberTexts } from './texts';
@@ -76,14 +77,8 @@ export function ChangePhoneNumber({
                   autoCapitalize="none"
                   testID="phoneNumber"
                 />
-                {error ? <Text style={styles.error}>{t.errorMessage}</Text> : null}
-                <Button
-                  text={t.buttons.submit}
-                  loading={loading}
-                  disabled={submit.disabled}
-                  onPress={submit.onPress}
-                  testID={submit.testID}
-                />
+                {error ? <InlineError text={t.errorMessage} /> : null}
+                <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
               </>
             )}
           </Form>

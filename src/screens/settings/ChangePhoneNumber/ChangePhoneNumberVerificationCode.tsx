@@ -12,6 +12,7 @@ import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 import { validateVerificationCode } from '@/ui/validators';
 
+import { SubmitButton } from '../shared/formPieces';
 import { styles } from './styles';
 import type { VerificationCodeTexts } from './texts';
 
@@ -84,13 +85,7 @@ export function ChangePhoneNumberVerificationCode({
                 textContentType="oneTimeCode"
                 testID="verificationCode"
               />
-              <Button
-                text={t.confirmVerificationCode}
-                loading={loading}
-                disabled={submit.disabled}
-                onPress={submit.onPress}
-                testID={submit.testID}
-              />
+              <SubmitButton text={t.confirmVerificationCode} loading={loading} submit={submit} />
             </>
           )}
         </Form>

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isApiError } from '@/api/errors';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import type { TranslationProps } from '@/services/translations/translate';
+import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
+import { AppHeader, TitleWithBorder } from '@/ui/components';
+import { Field, Form } from '@/ui/forms';
+import type { FormValue } from '@/ui/forms';
+
+import { InlineError, SubmitButton } from '../shared/formPieces';
+import type { PasswordWebViewProps } from './PasswordPageSeam';
+import type { ChangePasswordTexts } from './texts';
+
+export type ChangePasswordProps = TranslationProps<ChangePasswordTexts> & {
+  /** The page token, or nothing when the current password is wrong. */
+  startChangePasswordFlow: (currentPassword: string) => Promise<string | undefined>;
+  addError: (error: ErrorRecord) => unknown;
+  PasswordWebView: ComponentType<PasswordWebViewProps>;
+};
+
+const initialFormData = { currentPassword: null };
+
+export function ChangePassword(props: ChangePasswordProps) {
+  const { t, startChangePasswordFlow, addError, PasswordWebView } = props;
+  const [loading, setLoading] = useState(false);
+  const [wrongPassword, setWrongPassword] = useState(false);
+  const [changePasswordToken, setChangePasswordToken] = useState<string | null>(null);
+
+  // Ends normally in every case, so the password field is emptied afterwards.
+  const onSubmit = async (values: { currentPassword: FormValue }) => {
+    setLoading(true);
+    setWrongPassword(false);
+    try {
+      const token = await startChangePasswordFlow(String(values.currentPassword ?? ''));
+      if (token === undefined) setWrongPassword(true);
+      else setChangePasswordToken(token);
+    } catch (error) {
+      // A failed call has had its central message; an answer without a token has not.
+      if (!isApiError(error)) {
+        bugsnagNotifyAndLog(error);
+        addError({ message: t.errors.serverError });
+      }
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  if (changePasswordToken !== null) {
+    return <PasswordWebView changePasswordToken={changePasswordToken} isPasswordSetup={false} />;
+  }
+  return (
+    <AppHeader type="SUB" title={t.headerTitle}>
+      <View style={styles.content}>
+        <TitleWithBorder text={t.title} />
+        <View style={styles.form}>
+          <Form initialFormData={initialFormData} onSubmit={onSubmit}>
+            {(fieldProps, submit) => (
+              <>
+                <Field
+                  {...fieldProps('currentPassword')}
+                  keyName="currentPassword"
+                  type="password"
+                  label={t.fields.currentPassword}
+                  autoCapitalize="none"
+                  textContentType="password"
+                />
+                {wrongPassword ? <InlineError text={t.errorMessage} /> : null}
+                <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
+              </>
+            )}
+          </Form>
+        </View>
+      </View>
+    </AppHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 35, paddingTop: 20, paddingBottom: 40 },
+  form: { marginTop: 24 },
+});
