@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { isApiError } from '@/api/errors';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
-import { AppHeader, TitleWithBorder } from '@/ui/components';
 import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
-import { InlineError, SubmitButton } from '../shared/formPieces';
+import { InlineError, SubFormPage, SubmitButton } from '../shared/formPieces';
 import type { PasswordWebViewProps } from './PasswordPageSeam';
 import type { ChangePasswordTexts } from './texts';
 
@@ -52,33 +50,23 @@ export function ChangePassword(props: ChangePasswordProps) {
     return <PasswordWebView changePasswordToken={changePasswordToken} isPasswordSetup={false} />;
   }
   return (
-    <AppHeader type="SUB" title={t.headerTitle}>
-      <View style={styles.content}>
-        <TitleWithBorder text={t.title} />
-        <View style={styles.form}>
-          <Form initialFormData={initialFormData} onSubmit={onSubmit}>
-            {(fieldProps, submit) => (
-              <>
-                <Field
-                  {...fieldProps('currentPassword')}
-                  keyName="currentPassword"
-                  type="password"
-                  label={t.fields.currentPassword}
-                  autoCapitalize="none"
-                  textContentType="password"
-                />
-                {wrongPassword ? <InlineError text={t.errorMessage} /> : null}
-                <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
-              </>
-            )}
-          </Form>
-        </View>
-      </View>
-    </AppHeader>
+    <SubFormPage headerTitle={t.headerTitle} title={t.title}>
+      <Form initialFormData={initialFormData} onSubmit={onSubmit}>
+        {(fieldProps, submit) => (
+          <>
+            <Field
+              {...fieldProps('currentPassword')}
+              keyName="currentPassword"
+              type="password"
+              label={t.fields.currentPassword}
+              autoCapitalize="none"
+              textContentType="password"
+            />
+            {wrongPassword ? <InlineError text={t.errorMessage} /> : null}
+            <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
+          </>
+        )}
+      </Form>
+    </SubFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 35, paddingTop: 20, paddingBottom: 40 },
-  form: { marginTop: 24 },
-});

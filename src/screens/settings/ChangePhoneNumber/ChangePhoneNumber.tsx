@@ -1,18 +1,15 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 
 import { reportableFailure } from '@/api/responseSteps';
 import { AccountSettingsScreens } from '@/navigation/routes';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
-import { AppHeader, TitleWithBorder } from '@/ui/components';
 import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
-import { InlineError, SubmitButton } from '../shared/formPieces';
+import { InlineError, SubFormPage, SubmitButton } from '../shared/formPieces';
 import { codeRequestFailure, PHONE_NUMBER_START } from './phoneChangeRules';
-import { styles } from './styles';
 import type { ChangePhoneNumberTexts } from './texts';
 
 export type ChangePhoneNumberProps = TranslationProps<ChangePhoneNumberTexts> & {
@@ -60,30 +57,25 @@ export function ChangePhoneNumber({
   };
 
   return (
-    <AppHeader type="SUB" title={t.headerTitle}>
-      <View style={styles.content}>
-        <TitleWithBorder text={t.title} />
-        <View style={styles.form}>
-          <Form initialFormData={initialFormData} onSubmit={onSubmit}>
-            {(props, submit) => (
-              <>
-                <Field
-                  {...props('phoneNumber')}
-                  keyName="phoneNumber"
-                  type="mobilePhoneNumber"
-                  label={t.fields.phoneNumber}
-                  placeholder={t.placeholder}
-                  textContentType="telephoneNumber"
-                  autoCapitalize="none"
-                  testID="phoneNumber"
-                />
-                {error ? <InlineError text={t.errorMessage} /> : null}
-                <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
-              </>
-            )}
-          </Form>
-        </View>
-      </View>
-    </AppHeader>
+    <SubFormPage headerTitle={t.headerTitle} title={t.title}>
+      <Form initialFormData={initialFormData} onSubmit={onSubmit}>
+        {(props, submit) => (
+          <>
+            <Field
+              {...props('phoneNumber')}
+              keyName="phoneNumber"
+              type="mobilePhoneNumber"
+              label={t.fields.phoneNumber}
+              placeholder={t.placeholder}
+              textContentType="telephoneNumber"
+              autoCapitalize="none"
+              testID="phoneNumber"
+            />
+            {error ? <InlineError text={t.errorMessage} /> : null}
+            <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
+          </>
+        )}
+      </Form>
+    </SubFormPage>
   );
 }

@@ -1,8 +1,29 @@
-import { StyleSheet, Text } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/ui/components';
+import { AppHeader, Button, TitleWithBorder } from '@/ui/components';
 import type { SubmitProps } from '@/ui/forms';
 import { colors, fontDefaults } from '@/ui/theme';
+
+/** A settings page under a back button: its title, then its form. */
+export function SubFormPage({
+  headerTitle,
+  title,
+  children,
+}: {
+  headerTitle: string;
+  title: string;
+  children: ReactNode;
+}) {
+  return (
+    <AppHeader type="SUB" title={headerTitle}>
+      <View style={styles.content}>
+        <TitleWithBorder text={title} />
+        <View style={styles.form}>{children}</View>
+      </View>
+    </AppHeader>
+  );
+}
 
 /** The form's submit button, with the screen's loading state. */
 export function SubmitButton({
@@ -31,6 +52,8 @@ export function InlineError({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 35, paddingTop: 20, paddingBottom: 40 },
+  form: { marginTop: 24 },
   error: {
     ...fontDefaults.bodyRegular,
     color: colors.coral,
