@@ -25,7 +25,8 @@ export type ChangePhoneNumberVerificationCodeProps = TranslationProps<Verificati
   phoneNumber: string | undefined;
   changePhoneNumberVerify: (phoneNumber: string, verificationCode: string) => Promise<unknown>;
   addError: (error: ErrorRecord) => unknown;
-  navigation: { navigate: (screen: 'accountInfo') => void; goBack: () => void };
+  /** Back to the account screen that opened the change, not a second one on top. */
+  navigation: { popTo: (screen: 'accountInfo') => void; goBack: () => void };
 };
 
 export function ChangePhoneNumberVerificationCode({
@@ -50,7 +51,7 @@ export function ChangePhoneNumberVerificationCode({
       if (phoneNumber === undefined) throw new Error('No phone number to verify');
       await changePhoneNumberVerify(phoneNumber, String(values.verificationCode ?? ''));
       setLoading(false);
-      navigation.navigate(AccountSettingsScreens.ACCOUNT_INFO);
+      navigation.popTo(AccountSettingsScreens.ACCOUNT_INFO);
     } catch (error) {
       bugsnag.notify(new Error('PHONE_NUMBER_VERIFICATION_FAILED'));
       setLoading(false);

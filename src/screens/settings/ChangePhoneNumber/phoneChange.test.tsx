@@ -41,6 +41,11 @@ type User = Awaited<ReturnType<typeof openNumberScreen>>['user'];
 const numberField = () => screen.getByTestId('phoneNumber');
 const digitsOf = (text: string) => text.replace(/\s/g, '');
 const currentRoute = () => navigationRef.getCurrentRoute();
+const accountStackRoutes = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'settingsAccount')
+    ?.state?.routes.map((route) => route.name);
 
 async function sendNumber(user: User) {
   await user.type(numberField(), '87654321');
@@ -109,6 +114,8 @@ describe('the code screen', () => {
     expect(screen.getByText('Verification code')).toBeOnTheScreen();
     await sendCode(user, '123456');
     expect(currentRoute()?.name).toBe('accountInfo');
+    // Back to the account screen that opened the change, not a second one on top.
+    expect(accountStackRoutes()).toEqual(['accountInfo']);
     expect(store.getState().account?.phoneNumber).toBe(NEW_NUMBER);
     expect(screen.getByText(NEW_NUMBER)).toBeOnTheScreen();
     expect(presses()).toContainEqual({
