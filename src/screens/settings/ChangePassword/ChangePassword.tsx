@@ -8,7 +8,8 @@ import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
 import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
-import { InlineError, SubFormPage, SubmitButton } from '../shared/formPieces';
+import { SubmitButton } from '../../onboarding/shared/SubmitButton';
+import { InlineError, SubFormPage } from '../shared/formPieces';
 import type { PasswordWebViewProps } from './PasswordPageSeam';
 import type { ChangePasswordTexts } from './texts';
 

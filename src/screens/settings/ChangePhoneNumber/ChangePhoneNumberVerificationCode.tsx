@@ -12,7 +12,7 @@ import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 import { validateVerificationCode } from '@/ui/validators';
 
-import { SubmitButton } from '../shared/formPieces';
+import { SubmitButton } from '../../onboarding/shared/SubmitButton';
 import { styles } from './styles';
 import type { VerificationCodeTexts } from './texts';
 

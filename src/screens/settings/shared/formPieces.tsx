@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHeader, Button, TitleWithBorder } from '@/ui/components';
-import type { SubmitProps } from '@/ui/forms';
+import { AppHeader, TitleWithBorder } from '@/ui/components';
 import { colors, fontDefaults } from '@/ui/theme';
 
 /** A settings page under a back button: its title, then its form. */
@@ -22,27 +21,6 @@ export function SubFormPage({
         <View style={styles.form}>{children}</View>
       </View>
     </AppHeader>
-  );
-}
-
-/** The form's submit button, with the screen's loading state. */
-export function SubmitButton({
-  text,
-  loading,
-  submit,
-}: {
-  text: string;
-  loading: boolean;
-  submit: SubmitProps;
-}) {
-  return (
-    <Button
-      text={text}
-      loading={loading}
-      disabled={submit.disabled}
-      onPress={submit.onPress}
-      testID={submit.testID}
-    />
   );
 }
 
