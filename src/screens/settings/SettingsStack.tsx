@@ -24,10 +24,10 @@ import { SChangePassword } from './ChangePassword/SChangePassword';
 import { SChangePhoneNumber } from './ChangePhoneNumber/SChangePhoneNumber';
 import { SChangePhoneNumberVerificationCode } from './ChangePhoneNumber/SChangePhoneNumberVerificationCode';
 import { SSettingsIdentification } from './Identification/SSettingsIdentification';
+import { SSettingsTermsAndConditions } from './TermsAndConditions/SSettingsTermsAndConditions';
 import { SReferral } from './Referral/SReferral';
 import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
 import { SReferralShare } from './ReferralShare/SReferralShare';
-import { SSettingsTermsAndConditions } from './TermsAndConditions/SSettingsTermsAndConditions';
 import { SSettingsOverview } from './SettingsOverview/SSettingsOverview';
 
 const Settings = createStackNavigator<SettingsParamList>();
@@ -47,15 +47,9 @@ const SettingsAccountInfoScreen = ClassComponentScreenWrapper(
   SSettingsAccountInfo,
   settingsOverviewBackHandler,
 );
-const ChangePassword = placeholderScreen('ChangePassword');
-const SChangePhoneNumber = placeholderScreen('ChangePhoneNumber');
-const SChangePhoneNumberVerificationCode = placeholderScreen('ChangePhoneNumberVerificationCode');
 const ChangePhoneNumberVerificationCodeScreen = ClassComponentScreenWrapper(
   SChangePhoneNumberVerificationCode,
 );
-const Referral = placeholderScreen('Referral');
-const ReferralPersonalise = placeholderScreen('ReferralPersonalise');
-const ReferralShare = placeholderScreen('ReferralShare');
 
 function SettingsAccountStack() {
   return (
