@@ -1,6 +1,10 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { Account, AccountSubscription } from '@/store/root/account/accountTypes';
+import type {
+  Account,
+  AccountSubscription,
+  PotentialContract,
+} from '@/store/root/account/accountTypes';
 import type {
   Contract,
   ReservationDefinition,
@@ -134,6 +138,18 @@ export function makeSubscription(
     isMemberGetMemberEnabled: false,
     startTime: '2024-01-01T00:00:00.000Z',
     endTimeInclusive: null,
+    ...overrides,
+  };
+}
+
+export function makePotentialContract(
+  overrides: Partial<PotentialContract> = {},
+): PotentialContract {
+  return {
+    id: 2000,
+    description: 'Tovu Basic',
+    features: [{ description: 'E-bikes at every hub' }],
+    subscriptionDefinition: { pricePerTimeUnit: 25, timeUnit: 'month' },
     ...overrides,
   };
 }

@@ -1,10 +1,18 @@
-import { makeAccount, makeContract, makeRootState, makeSubscription } from '@test/builders';
+import {
+  makeAccount,
+  makeContract,
+  makePotentialContract,
+  makeRootState,
+  makeSubscription,
+} from '@test/builders';
 
 import {
   getAccountContractId,
   getAccountStatus,
   getCurrentSubscription,
   getCurrentSubscriptionByContract,
+  getPotentialContractById,
+  getPotentialContracts,
   getValidationToShowByModality,
 } from './accountSelectors';
 
@@ -80,5 +88,33 @@ describe('getValidationToShowByModality', () => {
     expect(getValidationToShowByModality(makeRootState({ account: { ...account } }))).not.toBe(
       first,
     );
+  });
+});
+
+describe('packages on offer', () => {
+  const basic = makePotentialContract({ id: 1, description: 'Basic' });
+  const plus = makePotentialContract({ id: 2, description: 'Plus' });
+  const twin = makePotentialContract({ id: 2, description: 'Plus again' });
+  const stateWith = (potentialContracts: unknown) =>
+    makeRootState({ account: makeAccount({ potentialContracts: potentialContracts as never }) });
+
+  it.each([
+    { case: 'no account', state: makeRootState({}), list: null, byId: null },
+    { case: 'a null list', state: stateWith(null), list: null, byId: null },
+    { case: 'the id is not offered', state: stateWith([basic]), list: [basic], byId: null },
+    {
+      case: 'the first of two with the id',
+      state: stateWith([basic, plus, twin]),
+      list: [basic, plus, twin],
+      byId: plus,
+    },
+  ])('$case', ({ state, list, byId }) => {
+    expect(getPotentialContracts(state)).toEqual(list);
+    expect(getPotentialContractById(2)(state)).toBe(byId);
+  });
+
+  it('gives one selector per id', () => {
+    expect(getPotentialContractById(7)).toBe(getPotentialContractById(7));
+    expect(getPotentialContractById(7)).not.toBe(getPotentialContractById(8));
   });
 });

@@ -1,8 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
 
+import { memoizeByKey } from '@/services/helpers/objects';
+
 import type { RootState } from '../../types';
 import { getContract } from '../contract/contractSelectors';
-import type { AccountReferral, AccountSubscription } from './accountTypes';
+import type { AccountReferral, AccountSubscription, PotentialContract } from './accountTypes';
 import { convertToMap } from './validation';
 import type { ModalityMap } from './validation';
 
@@ -65,4 +67,20 @@ export const getCurrentSubscriptionByContract = createSelector(
 /** The check each kind of vehicle still waits for; the same map while the account is the same. */
 export const getValidationToShowByModality = createSelector([getAccount], (account): ModalityMap =>
   convertToMap(account?.validationToShowByModality, new Map()),
+);
+
+/** The packages on offer as stored: null without account, and null when the server sent none. */
+export const getPotentialContracts = createSelector(
+  [getAccount],
+  (account): PotentialContract[] | null =>
+    account === null ? null : (account.potentialContracts ?? null),
+);
+
+/** The package on offer with this id (the first of them), or null; one selector per id. */
+export const getPotentialContractById = memoizeByKey((contractId: number) =>
+  createSelector(
+    [getPotentialContracts],
+    (contracts): PotentialContract | null =>
+      contracts?.find((contract) => contract.id === contractId) ?? null,
+  ),
 );
