@@ -156,17 +156,6 @@ function createSubscription(ctx: Ctx, member: DemoMember): SandboxResponse {
   return json(Array.isArray(subscriptions) ? subscriptions[0] : null);
 }
 
-function createPaymentMethod(ctx: Ctx, member: DemoMember): SandboxResponse {
-  const method = text(ctx.body, 'paymentMethod');
-  if (method !== 'DIRECT_DEBIT' && method !== 'CREDIT_CARD') return badRequest();
-  if (member.address === null) return standardError('REQUIRED_ACCOUNT_PROPERTY_MISSING');
-  // The sandbox has no payment provider: the mandate is active at once.
-  member.payment = { status: 'ACTIVE', method, lastDigits: '1234' };
-  member.validationStates.PAYMENT = 'APPROVED';
-  settleOnboarding(ctx.env, member);
-  return json({ status: 'ACTIVE', paymentUrl: null });
-}
-
 // Before an account exists
 
 function normalisedPostalCode(value: string): string {
@@ -322,6 +311,7 @@ function register(ctx: Ctx): SandboxResponse {
 
 function account(ctx: Ctx, member: DemoMember): SandboxResponse {
   settleChecks(ctx.env.now(), member);
+  settleOnboarding(ctx.env, member);
   return json(accountView(ctx.env, member));
 }
 
@@ -343,7 +333,6 @@ export const accountRoutes: Route[] = [
   memberRoute('POST', '/api/account/changepassword/', changePassword),
   memberRoute('POST', '/api/account/subscription/preferredstation/', preferredStation),
   memberRoute('POST', '/api/account/subscription/contract/:contractId/', createSubscription),
-  memberRoute('POST', '/api/account/payment-method/', createPaymentMethod),
   memberRoute('POST', '/api/account/phonenumber/add/', addPhoneNumber),
   memberRoute('POST', '/api/account/phonenumber/verify/', verifyPhoneNumber),
   memberRoute('GET', '/api/contracts/:contractId/', contract),

@@ -133,7 +133,7 @@ export class IdentityStore {
   }
 }
 
-function randomToken(): string {
+export function randomToken(): string {
   return randomBytes(24).toString('base64url');
 }
 
@@ -439,7 +439,7 @@ function errorPage(title: string, message: string, status = 400): SandboxRespons
   return html(page(title, `<p role="alert" class="error">${escapeHtml(message)}</p>`), status);
 }
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">

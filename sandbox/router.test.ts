@@ -2,6 +2,7 @@ import { demoBeaconIds } from '@/platform/ble/sim/demoWorld';
 import { VEHICLE_PICTURES } from '@/screens/availability/VehicleImages/vehiclePictureTable';
 
 import { DEMO_EMAILS, DEMO_INVITE_TOKEN, LATEST_TERMS_VERSION } from './data';
+import { PAYMENT_CHECK_MS } from './paymentRoutes';
 import { Sandbox } from './router';
 import { call, codes } from './testClient';
 import { sha512 } from './views';
@@ -18,6 +19,18 @@ beforeEach(() => {
 });
 
 const tokenOf = (email: string) => sandbox.issueTokens(email).access_token;
+
+const accountOf = (token: string) => call(sandbox, 'GET', '/api/account/', { token }).data;
+
+/** Asks for a mandate and answers the provider's page with `decision`. */
+function payOnPage(token: string, decision: 'approve' | 'cancel' | 'leave') {
+  const answer = call(sandbox, 'POST', '/api/account/payment-method/', {
+    token,
+    body: { paymentMethod: 'DIRECT_DEBIT' },
+  });
+  const request = String(answer.data.paymentUrl);
+  return { ...call(sandbox, 'POST', request, { form: { decision } }), request };
+}
 const atHub = (stationId: number) => ({
   beaconSHA512: sha512(demoBeaconIds(stationId)[0]),
   userLocation: null,
@@ -546,15 +559,16 @@ describe('invitation, phone verification and registration', () => {
     ).toMatchObject({
       contract: { id: 1 },
     });
-    const mandate = call(sandbox, 'POST', '/api/account/payment-method/', {
-      token,
-      body: { paymentMethod: 'DIRECT_DEBIT' },
-    });
-    expect(mandate.data).toEqual({ status: 'ACTIVE', paymentUrl: null });
+    const page = payOnPage(token, 'approve');
+    expect(page.status).toBe(302);
+    expect(page.headers.location).toBe('tovu://payment_first');
+    expect(accountOf(token).validationStates).toMatchObject({ PAYMENT: 'IN_PROGRESS' });
+    now += PAYMENT_CHECK_MS;
     expect(call(sandbox, 'GET', '/api/account/', { token }).data).toMatchObject({
       accountStatus: 'APPROVED',
       nextOnboardingStep: null,
-      firstApprovedSince: iso(START),
+      payment: { status: 'ACTIVE', method: 'DIRECT_DEBIT' },
+      firstApprovedSince: iso(START + PAYMENT_CHECK_MS),
       validationToShowByModality: { BIKE: null, CAR: 'DRIVERS_LICENSE' },
     });
   });
@@ -592,8 +606,6 @@ describe('invitation, phone verification and registration', () => {
 });
 
 describe('checks, package, payment method and deletion', () => {
-  const accountOf = (token: string) => call(sandbox, 'GET', '/api/account/', { token }).data;
-
   it.each([
     ['POST', '/api/account/validation/DRIVERS_LICENSE/decline/', {}],
     ['POST', '/api/account/automated-validations/start', {}],
@@ -643,10 +655,51 @@ describe('checks, package, payment method and deletion', () => {
     const token = tokenOf(DEMO_EMAILS.approved);
     call(sandbox, 'PUT', '/api/account/payment-method/reset/', { token });
     expect(accountOf(token).validationStates).toMatchObject({ PAYMENT: 'NOT_STARTED' });
-    call(sandbox, 'POST', '/api/account/payment-method/', {
-      token,
-      body: { paymentMethod: 'DIRECT_DEBIT' },
-    });
+    payOnPage(token, 'approve');
+    now += PAYMENT_CHECK_MS;
     expect(accountOf(token).validationStates).toMatchObject({ PAYMENT: 'APPROVED' });
+  });
+});
+
+describe('the payment provider', () => {
+  it('answers a valid mandate without a page, and a missing one with the page', () => {
+    const approved = tokenOf(DEMO_EMAILS.approved);
+    const body = { paymentMethod: 'CREDIT_CARD' };
+    expect(
+      call(sandbox, 'POST', '/api/account/payment-method/', { token: approved, body }).data,
+    ).toEqual({ status: 'ACTIVE', paymentUrl: null });
+    const onboarding = tokenOf(DEMO_EMAILS.onboarding);
+    const answer = call(sandbox, 'POST', '/api/account/payment-method/', {
+      token: onboarding,
+      body,
+      headers: { origin: 'http://127.0.0.1:8290' },
+    });
+    expect(answer.data).toEqual({
+      status: 'UNVERIFIED',
+      paymentUrl: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:8090\/payment\/checkout\/[\w-]{20,}$/,
+      ),
+    });
+    const page = call(sandbox, 'GET', String(answer.data.paymentUrl));
+    expect(page.text).toContain('Creditcard');
+    // Asked from the web build, the way back is the app's own page.
+    const back = call(sandbox, 'POST', String(answer.data.paymentUrl), {
+      form: { decision: 'leave' },
+    });
+    expect(back.headers.location).toBe('http://127.0.0.1:8290/payment_first');
+    expect(accountOf(onboarding).payment).toMatchObject({ status: 'OPEN' });
+  });
+
+  it('a cancelled payment leaves the check open and the page gone', () => {
+    const token = tokenOf(DEMO_EMAILS.onboarding);
+    const cancelled = payOnPage(token, 'cancel');
+    expect(cancelled.headers.location).toBe('tovu://payment_first');
+    expect(accountOf(token)).toMatchObject({
+      payment: { status: 'CANCELLED' },
+      nextOnboardingStep: 'SUBSCRIPTION',
+    });
+    expect(accountOf(token).validationStates).not.toHaveProperty('PAYMENT');
+    const again = call(sandbox, 'POST', cancelled.request, { form: { decision: 'approve' } });
+    expect(again.status).toBe(404);
   });
 });

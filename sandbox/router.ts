@@ -23,6 +23,7 @@ import {
 } from './http';
 import { IdentityStore, identityRoutes } from './identity';
 import type { TokenSet } from './identity';
+import { paymentRoutes } from './paymentRoutes';
 import { rentalRoutes } from './rentalRoutes';
 import type {
   DemoMember,
@@ -38,9 +39,22 @@ export type SandboxOptions = Partial<Settings> & { now?: () => number };
 const DEEP_LINK_PREFIX = '/link/app/';
 
 /** Paths the sandbox answers; the server leaves the rest to the web build. */
-export const SANDBOX_PREFIXES = ['/api/', '/auth/', '/__sandbox/', '/website/', DEEP_LINK_PREFIX];
+export const SANDBOX_PREFIXES = [
+  '/api/',
+  '/auth/',
+  '/__sandbox/',
+  '/website/',
+  '/payment/',
+  DEEP_LINK_PREFIX,
+];
 
-const ROUTES: Route[] = [...identityRoutes, ...accountRoutes, ...checkRoutes, ...rentalRoutes];
+const ROUTES: Route[] = [
+  ...identityRoutes,
+  ...accountRoutes,
+  ...paymentRoutes,
+  ...checkRoutes,
+  ...rentalRoutes,
+];
 
 const CORS_HEADERS = {
   'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',

@@ -70,8 +70,7 @@ function headersOf(req: IncomingMessage): Record<string, string> {
   return headers;
 }
 
-const isInside = (root: string, file: string) =>
-  file === root || file.startsWith(root + path.sep);
+const isInside = (root: string, file: string) => file === root || file.startsWith(root + path.sep);
 
 // Only this machine's own names: a page elsewhere whose name resolves to 127.0.0.1 (DNS
 // rebinding) must not reach the sandbox with the browser's help.

@@ -116,9 +116,19 @@ export type DemoMember = {
   referralToken: string;
   notificationTokens: string[];
   pendingPhoneNumber: string | null;
+  /** The mandate waiting on the sandbox's payment page, if any. */
+  paymentRequest?: DemoPaymentRequest | null;
   /** Checks with the identity-document service: when each will be done. */
   checksDoneAt?: Partial<Record<ValidationType, number>>;
   deletionRequestedAt?: number;
+};
+
+export type DemoPaymentRequest = {
+  /** Unguessable: the page's address is all the member holds of it. */
+  id: string;
+  method: string;
+  /** The app's "payment_first" link: the app scheme, or the web build's own page. */
+  returnUrl: string;
 };
 
 export type DemoInvitation = {

@@ -6,12 +6,12 @@ import type { CreateSubscriptionParamList, IdentificationParamList } from '@/nav
 import { CreateSubscriptionScreens, IdentificationScreens } from '@/navigation/routes';
 
 import { placeholderScreen } from '../PlaceholderScreen';
+import { SChooseSubscription } from './ChooseSubscription/SChooseSubscription';
+import { SCreateSubscriptionMandatePayment } from './CreateSubscriptionMandatePayment/SCreateSubscriptionMandatePayment';
 
 const Subscription = createStackNavigator<CreateSubscriptionParamList>();
 const Identification = createStackNavigator<IdentificationParamList>();
 
-const ChooseSubscription = placeholderScreen('ChooseSubscription');
-const CreateSubscriptionMandatePayment = placeholderScreen('CreateSubscriptionMandatePayment');
 const IdentificationScreen = placeholderScreen('Identification');
 const CriminalRecordReturn = placeholderScreen('CriminalRecordReturn');
 const OnfidoDriversLicense = placeholderScreen('OnfidoDriversLicense');
@@ -31,11 +31,11 @@ export function CreateSubscriptionStack() {
     >
       <Subscription.Screen
         name={CreateSubscriptionScreens.CHOOSE_SUBSCRIPTION}
-        component={ChooseSubscription}
+        component={SChooseSubscription}
       />
       <Subscription.Screen
         name={CreateSubscriptionScreens.CREATE_SUBSCRIPTION_MANDATE_PAYMENT}
-        component={CreateSubscriptionMandatePayment}
+        component={SCreateSubscriptionMandatePayment}
       />
     </Subscription.Navigator>
   );

@@ -34,6 +34,18 @@ export const TOVU_SUPPORT_PHONE_NUMBER_FALLBACK = setting(
   '0201234567',
 );
 
+/**
+ * The payment provider's hosts (comma-separated): the only ones a payment page from the
+ * server may open on.
+ */
+export const PAYMENT_PROVIDER_HOSTS: readonly string[] = setting(
+  process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS,
+  'www.mollie.com',
+)
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter((host) => host !== '');
+
 export const WEBSITE_URL = TOVU_WEBSITE_BASE;
 export const DEEPLINK_URL = TOVU_DEEPLINK_BASE;
 
