@@ -8,6 +8,7 @@ import { CreateSubscriptionScreens, IdentificationScreens } from '@/navigation/r
 import { placeholderScreen } from '../PlaceholderScreen';
 import { SChooseSubscription } from './ChooseSubscription/SChooseSubscription';
 import { SCreateSubscriptionMandatePayment } from './CreateSubscriptionMandatePayment/SCreateSubscriptionMandatePayment';
+import { SPaymentPermissionReturn } from './PaymentPermissionReturn/SPaymentPermissionReturn';
 
 const Subscription = createStackNavigator<CreateSubscriptionParamList>();
 const Identification = createStackNavigator<IdentificationParamList>();
@@ -19,7 +20,7 @@ const OnfidoDriversLicensePolling = placeholderScreen('OnfidoDriversLicensePolli
 
 // Back on the payment return closes the app: the payment page is not gone back into.
 export const PaymentPermissionReturn = ClassComponentScreenWrapper(
-  placeholderScreen('PaymentPermissionReturn'),
+  SPaymentPermissionReturn,
   'DISABLED',
 );
 

@@ -1,0 +1,8 @@
+import { Vibration } from 'react-native';
+
+/** How long the phone buzzes when a check screen shows its result. */
+export const RESULT_VIBRATION_MS = 400;
+
+export function vibrateOnResult(): void {
+  Vibration.vibrate(RESULT_VIBRATION_MS);
+}
