@@ -44,7 +44,7 @@ export function CheckFailedSvg() {
 
 // A hand reaching in from the lower right, its thumb over the card's lower edge.
 const HAND =
-  'M124 121L103 97C100 93 100 88 103 85L108 80C111 77 110 72 106 71L86 66' +
+  'M116 117L103 97C100 93 100 88 103 85L108 80C111 77 110 72 106 71L86 66' +
   'C82 65 79 68 80 72L83 82C84 86 81 89 77 88L70 86' +
   'M103 97C98 101 90 101 85 97L78 91';
 
