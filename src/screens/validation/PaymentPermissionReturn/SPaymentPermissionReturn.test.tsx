@@ -5,6 +5,8 @@ import { navigationRef } from '@/navigation/navigationService';
 import * as routing from '@/navigation/routing';
 import type { DemoMember } from '../../../../sandbox/types';
 import { fakeBackHandler } from '@test/fakes/backHandler';
+import { LayeredStackNavigator } from '@test/helpers/bareStack';
+import { navigateAnyRoute } from '@test/helpers/navigation';
 import { fakeKeyValueStorage } from '@test/fakes/keyValueStorage';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
@@ -18,6 +20,7 @@ import { server } from '@test/msw/server';
 
 import { AS_PAYMENT_PERMISSION_RESUME } from '../shared/paymentPermissionResume';
 import { PaymentPermissionReturn } from '../ValidationStacks';
+import { SPaymentPermissionReturn } from './SPaymentPermissionReturn';
 
 serveSandbox();
 
@@ -234,6 +237,32 @@ describe('resume', () => {
     expect(heading('Unfortunately...')).toBeOnTheScreen();
     expect(skipShown()).toBe(resume);
     expect(fakeKeyValueStorage.get(AS_PAYMENT_PERMISSION_RESUME)).toBeNull();
+  });
+});
+
+describe('out of focus', () => {
+  const Stack = LayeredStackNavigator();
+  const Covering = () => null;
+  // The return screen stays mounted under another one, as in the app's stack.
+  function Layered() {
+    return (
+      <Stack.Navigator initialRouteName="paymentPermissionReturn">
+        <Stack.Screen name="paymentPermissionReturn" component={SPaymentPermissionReturn} />
+        <Stack.Screen name="covering" component={Covering} />
+      </Stack.Navigator>
+    );
+  }
+
+  it('judges nothing while covered, and catches up when it is in front again', async () => {
+    serviceHolds('CANCELLED');
+    const [setAccount] = storedMemberActions(email);
+    await renderScreen(Layered, { actions: [setAccount] });
+    act(() => navigateAnyRoute('covering'));
+    await tick();
+    expect(reads).toEqual(['/api/account/']);
+    expect(heading('Just a moment...')).toBeOnTheScreen();
+    act(() => navigationRef.goBack());
+    expect(await screen.findByRole('header', { name: 'Unfortunately...' })).toBeOnTheScreen();
   });
 });
 
