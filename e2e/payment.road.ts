@@ -72,3 +72,22 @@ road(
     await settledSnapshot(provider, 'payment 6 payment cancelled');
   },
 );
+
+road(
+  'the onboarding member leaves the provider page undecided and is let into the app after the wait',
+  async (page, context) => {
+    const provider = await toThePaymentPage(page, context);
+    await provider
+      .getByRole('button', { name: 'Back to Tovu without paying', exact: true })
+      .click();
+
+    await provider.waitForURL(`${baseUrl}/**`);
+    // Six reads 3 s apart find the payment still open: the check goes on in the background.
+    await provider
+      .getByRole('heading', { name: 'Just a moment!', exact: true })
+      .waitFor({ timeout: 30_000 });
+    await settledSnapshot(provider, 'payment 7 still being checked');
+    await provider.getByRole('button', { name: 'Discover the app', exact: true }).click();
+    await provider.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
+  },
+);

@@ -39,3 +39,8 @@ describe('the package fee', () => {
     expect(fee(price, unit, language)).toBe(expected);
   });
 });
+
+it('shows no fee for a package without a readable price', () => {
+  expect(subscriptionFee(null, texts.en)).toBe('');
+  expect(fee(Number.NaN, 'month', 'en')).toBe('');
+});

@@ -11,9 +11,11 @@ const isTimeUnit = (unit: string, texts: FeeTexts): unit is keyof FeeTexts['time
 
 /** "€ 25,- per maand, excl. gebruikskosten"; a unit without a text leaves the unit out. */
 export function subscriptionFee(
-  definition: PotentialContract['subscriptionDefinition'],
+  definition: PotentialContract['subscriptionDefinition'] | null | undefined,
   t: FeeTexts,
 ): string {
+  // A package on offer without a readable price shows no fee rather than "€ NaN".
+  if (!definition || !Number.isFinite(definition.pricePerTimeUnit)) return '';
   const amount = formatCurrency(definition.pricePerTimeUnit);
   const unit = String(definition.timeUnit ?? '').toLowerCase();
   if (!isTimeUnit(unit, t)) return `${amount} ${t.excludingUsageCost}`;

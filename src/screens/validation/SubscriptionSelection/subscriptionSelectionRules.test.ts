@@ -34,6 +34,7 @@ describe('the title split', () => {
     { title: 'Tovu Basic Plus', expected: { first: 'Tovu', rest: 'Basic Plus' } },
     { title: 'Tovu', expected: { first: 'Tovu', rest: '' } },
     { title: 'Tovu  Basic', expected: { first: 'Tovu', rest: ' Basic' } },
+    { title: null, expected: { first: '', rest: '' } },
   ])('"$title"', ({ title, expected }) => {
     expect(splitTitle(title)).toEqual(expected);
   });

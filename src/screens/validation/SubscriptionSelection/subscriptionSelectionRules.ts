@@ -23,8 +23,10 @@ export function introductionOf(
 }
 
 /** The title in two colours: its first word, then the rest after the first blank. */
-export function splitTitle(title: string): { first: string; rest: string } {
-  const blank = title.indexOf(' ');
-  if (blank === -1) return { first: title, rest: '' };
-  return { first: title.slice(0, blank), rest: title.slice(blank + 1) };
+export function splitTitle(title: string | null | undefined): { first: string; rest: string } {
+  // A package without a name from the server draws an empty title rather than failing.
+  const text = typeof title === 'string' ? title : '';
+  const blank = text.indexOf(' ');
+  if (blank === -1) return { first: text, rest: '' };
+  return { first: text.slice(0, blank), rest: text.slice(blank + 1) };
 }
