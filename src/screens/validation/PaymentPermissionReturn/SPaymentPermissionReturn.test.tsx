@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { Vibration } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationService';
 import * as routing from '@/navigation/routing';
@@ -8,6 +7,7 @@ import { fakeBackHandler } from '@test/fakes/backHandler';
 import { LayeredStackNavigator } from '@test/helpers/bareStack';
 import { navigateAnyRoute } from '@test/helpers/navigation';
 import { fakeKeyValueStorage } from '@test/fakes/keyValueStorage';
+import { fakeVibration } from '@test/fakes/vibration';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
   DEMO_EMAILS,
@@ -58,13 +58,12 @@ async function open(params?: Record<string, unknown>, stored: DemoMember['valida
   (setAccount.payload as { validationStates: unknown }).validationStates = stored;
   const [, setContract] = storedMemberActions(DEMO_EMAILS.approved);
   const actions = [setAccount, setContract];
-  const vibrate = jest.spyOn(Vibration, 'vibrate');
   const rendered = await renderScreen(PaymentPermissionReturn, {
     route: 'paymentPermissionReturn',
     params,
     actions,
   });
-  return { ...rendered, vibrations: () => vibrate.mock.calls };
+  return { ...rendered, vibrations: () => fakeVibration.state.vibrations.map((ms) => [ms]) };
 }
 
 const tick = () => act(() => jest.advanceTimersByTimeAsync(3000));

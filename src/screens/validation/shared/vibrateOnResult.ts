@@ -1,8 +1,8 @@
-import { Vibration } from 'react-native';
+import { vibration } from '@/platform/vibration';
 
 /** How long the phone buzzes when a check screen shows its result. */
 export const RESULT_VIBRATION_MS = 400;
 
 export function vibrateOnResult(): void {
-  Vibration.vibrate(RESULT_VIBRATION_MS);
+  vibration.vibrate(RESULT_VIBRATION_MS);
 }
