@@ -18,6 +18,7 @@ const nativeSdks = [
   'react-native-geolocation-service',
   'react-native-permissions',
   'react-native-map-link',
+  'react-native-webview',
   'react-native-date-picker',
   'react-native-device-info',
   '@react-native-async-storage/async-storage',

@@ -84,6 +84,42 @@ describe('isErrorWhitelisted', () => {
       true,
     ],
     [
+      'statuses beside the codes: 401 without the code',
+      {
+        whitelistErrors: {
+          alsoStatusCodes: [401],
+          standardErrors: ['PHONE_NUMBER_NOT_VERIFIED'],
+        },
+      },
+      { status: 401, data: {} },
+      undefined,
+      true,
+    ],
+    [
+      'statuses beside the codes: the code',
+      {
+        whitelistErrors: {
+          alsoStatusCodes: [401],
+          standardErrors: ['PHONE_NUMBER_NOT_VERIFIED'],
+        },
+      },
+      withCode('PHONE_NUMBER_NOT_VERIFIED', 400),
+      undefined,
+      true,
+    ],
+    [
+      'statuses beside the codes: another failure',
+      {
+        whitelistErrors: {
+          alsoStatusCodes: [401],
+          standardErrors: ['PHONE_NUMBER_NOT_VERIFIED'],
+        },
+      },
+      { status: 400, data: {} },
+      undefined,
+      false,
+    ],
+    [
       'status 404 listed: 404',
       { whitelistErrors: { statusCodes: [404] } },
       { status: 404 },

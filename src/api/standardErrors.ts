@@ -96,6 +96,8 @@ export function isErrorWhitelisted(error: AxiosError): boolean {
   const whitelist = error.config?.custom?.whitelistErrors;
   if (!whitelist) return false;
   if (whitelist.all === true) return true;
+  const status = error.response?.status;
+  if (status !== undefined && whitelist.alsoStatusCodes?.includes(status)) return true;
   if (whitelist.standardErrors && whitelist.standardErrors.length > 0) {
     return hasBody(error) && carriesOneOf(error, whitelist.standardErrors);
   }

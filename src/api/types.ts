@@ -5,6 +5,11 @@ export type WhitelistErrors = {
   all?: boolean;
   standardErrors?: StandardErrorCode[];
   statusCodes?: number[];
+  /**
+   * Statuses handled by the caller whatever the body, beside `standardErrors` (which otherwise
+   * decide alone and leave `statusCodes` unread).
+   */
+  alsoStatusCodes?: number[];
 };
 
 /** The failures that may be repeated, and how often (0 when absent). */

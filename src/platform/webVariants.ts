@@ -52,6 +52,8 @@ import type * as SupportChat from './supportChat';
 import type * as SupportChatWeb from './supportChat/index.web';
 import type * as Vibration from './vibration';
 import type * as VibrationWeb from './vibration/index.web';
+import type * as WebView from './webView';
+import type * as WebViewWeb from './webView/index.web';
 
 /** Fails when the web module cannot stand wherever the native one is imported. */
 type Fits<Native, Web extends Native> = [Native, Web];
@@ -82,4 +84,5 @@ export type WebVariantsFit = [
   Fits<typeof StoreReview, typeof StoreReviewWeb>,
   Fits<typeof SupportChat, typeof SupportChatWeb>,
   Fits<typeof Vibration, typeof VibrationWeb>,
+  Fits<typeof WebView, typeof WebViewWeb>,
 ];

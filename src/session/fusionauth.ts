@@ -1,4 +1,5 @@
 import type { AuthConfiguration } from '@/platform/auth';
+import { appLinkReturnUrl } from '@/platform/webView';
 import { API_URL, FUSIONAUTH_CLIENT_ID, FUSIONAUTH_URL } from '@/services/config';
 import { force } from '@/services/helpers/force';
 import { IS_ANDROID } from '@/services/translations/deviceLanguage';
@@ -7,6 +8,12 @@ export const SCOPES = ['offline_access', 'openid'];
 
 /** Where codes come back as an app link, on both platforms. */
 export const APP_LINK_REDIRECT_URL = 'tovu:/oauthredirect';
+
+/**
+ * Where the password page sends its code: the app link on phones, the page's own address in
+ * the browser. The code exchange names the same address.
+ */
+export const passwordPageRedirectUrl = () => appLinkReturnUrl(APP_LINK_REDIRECT_URL);
 
 export const postLogoutRedirectUrl = (isAndroid = IS_ANDROID) =>
   isAndroid ? 'tovu.oauth:/login' : 'tovu:/login';

@@ -5,7 +5,7 @@ import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { now } from '@/services/dates/dateWrapper';
 
-import { APP_LINK_REDIRECT_URL, SCOPES } from './fusionauth';
+import { passwordPageRedirectUrl, SCOPES } from './fusionauth';
 
 /** How long a password page may take before its code is no longer taken. */
 export const PASSWORD_FLOW_LIFETIME_MS = 30 * 60_000;
@@ -32,7 +32,7 @@ export function generateChangePasswordUrl(token: string, isPasswordSetup: boolea
     `client_id=${encodeURIComponent(FUSIONAUTH_CLIENT_ID)}`,
     'response_type=code',
     `scope=${encodeURIComponent(SCOPES.join(' '))}`,
-    `redirect_uri=${encodeURIComponent(APP_LINK_REDIRECT_URL)}`,
+    `redirect_uri=${encodeURIComponent(passwordPageRedirectUrl())}`,
     `custom_parameter=${isPasswordSetup ? 'password_setup' : 'password_change'}`,
     `state=${encodeURIComponent(pending.state)}`,
   ].join('&');

@@ -25,7 +25,7 @@ import {
   describeFailure,
   parseAuthenticationError,
 } from './authenticationError';
-import { APP_LINK_REDIRECT_URL, fusionauth, postLogoutRedirectUrl } from './fusionauth';
+import { fusionauth, passwordPageRedirectUrl, postLogoutRedirectUrl } from './fusionauth';
 import { takePasswordFlowCode } from './passwordFlow';
 import { sessionRouting } from './sessionWiring';
 import { sessionTexts } from './texts';
@@ -126,7 +126,7 @@ export async function loginUsingAuthorizationCode(
   if (!takePasswordFlowCode(code, state)) return;
   const body =
     `code=${encodeURIComponent(code)}&grant_type=authorization_code` +
-    `&redirect_uri=${encodeURIComponent(APP_LINK_REDIRECT_URL)}`;
+    `&redirect_uri=${encodeURIComponent(passwordPageRedirectUrl())}`;
   let tokenSet: TokenSet;
   try {
     const response = await apiClient.post<unknown>('/account/retrieveJwt', body, {

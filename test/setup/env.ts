@@ -43,3 +43,4 @@ jest.mock('@/platform/mapsApp', () => require('@test/fakes/mapsApp'));
 jest.mock('@/platform/calendar', () => require('@test/fakes/calendar'));
 jest.mock('@/platform/camera', () => require('@test/fakes/camera'));
 jest.mock('@/platform/vibration', () => require('@test/fakes/vibration'));
+jest.mock('@/platform/webView', () => require('@test/fakes/webView'));

@@ -8,21 +8,18 @@ import type {
 } from '@/navigation/paramLists';
 import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/navigation/routes';
 
-import { placeholderScreen } from '../PlaceholderScreen';
-
+import { SCreateAccount as CreateAccount } from './CreateAccount/SCreateAccount';
 import { SInviteCheck as InviteCheck } from './InviteCheck/SInviteCheck';
 import { SRegistrationForm as RegistrationForm } from './RegistrationForm/SRegistrationForm';
 import { SRequestPhoneNumberVerification as RequestPhoneNumberVerification } from './RequestPhoneNumberVerification/SRequestPhoneNumberVerification';
 import { SSignup as Signup } from './Signup/SSignup';
+import { STermsAndConditions as TermsAndConditions } from './TermsAndConditions/STermsAndConditions';
 import { SVerifyPhoneNumberVerificationCode as VerifyPhoneNumberVerificationCode } from './VerifyPhoneNumberVerificationCode/SVerifyPhoneNumberVerificationCode';
 import { Welcome } from './Welcome/Welcome';
 
 const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
 const Auth = createStackNavigator<AuthParamList>();
 const AccountCreation = createStackNavigator<AccountCreationParamList>();
-
-const CreateAccount = placeholderScreen('CreateAccount');
-const TermsAndConditions = placeholderScreen('TermsAndConditions');
 
 function AuthStack() {
   return (

@@ -37,7 +37,12 @@ export const PRESS_BUTTONS = {
     'SubmitPhoneNumberVerificationCode',
     'RetryPhoneNumberVerification',
   ],
-  CREATE_ACCOUNT: ['CreateAccount', 'TermsAndConditions'],
+  CREATE_ACCOUNT: [
+    'CreateAccount',
+    'TermsAndConditions',
+    'AcceptTermsAndConditions',
+    'AcceptTermsAndConditionsUnchecked',
+  ],
   CHOOSE_SUBSCRIPTION: ['SelectSubscription', 'SkipSelectSubscription', 'SubscriptionBlock'],
   // CREATE_SUBSCRIPTION_MANDATE_PAYMENT, CREATE_NEW_MANDATE_PAYMENT and CHANGE_PAYMENT
   MANDATE_FORM: ['SubmitSubscription', 'SkipMandate', 'AcceptSubscription'],

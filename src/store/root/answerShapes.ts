@@ -39,6 +39,12 @@ export function cloudboxxKeysOf(data: unknown): CloudboxxKeys | null {
   throw new TypeError('The service answered without key-box keys');
 }
 
+/** The token of a password page, or null where the answer names none (absent or null). */
+export function optionalChangePasswordTokenOf(data: unknown): string | null {
+  if (isRecord(data) && (data.changePasswordToken ?? null) === null) return null;
+  return changePasswordTokenOf(data);
+}
+
 /** The token of a password page, from an answer that must carry one. */
 export function changePasswordTokenOf(data: unknown): string {
   if (

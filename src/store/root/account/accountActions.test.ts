@@ -249,6 +249,21 @@ describe('createAccount', () => {
     expect(fakeSecureStorage.get('com.tovu.app')).toBeUndefined();
     expect(Mixpanel.unidentify).toHaveBeenCalled();
   });
+  it.each([
+    ['a refused invitation (401)', status(401)],
+    ['an unverified phone number', standardError('PHONE_NUMBER_NOT_VERIFIED', 400)],
+  ])('%s reaches the caller alone: no record, no sign-out', async (_case, refusal) => {
+    fakeSecureStorage.set(
+      'com.tovu.app',
+      'auth',
+      JSON.stringify({ accessToken: 'a', accessTokenExpirationDate: '2099-01-01T00:00:00.000Z' }),
+    );
+    dispatch(setDraftAccount({ emailAddress: 'a@b.test' }));
+    answer('post', '/account/register/', refusal);
+    await expect(dispatch(createAccount('3'))).rejects.toMatchObject({ response: {} });
+    expect(state().errors).toEqual([]);
+    expect(fakeSecureStorage.get('com.tovu.app')).toBeDefined();
+  });
 });
 
 describe('account changes ending in a read', () => {

@@ -10,7 +10,11 @@ import { retrieveFirebaseToken } from '@/services/push/notifications';
 import { clearAuthorizeResult } from '@/session/tokenStorage';
 
 import type { AppThunk } from '../../types';
-import { changePasswordTokenOf, recordWithId } from '../answerShapes';
+import {
+  changePasswordTokenOf,
+  optionalChangePasswordTokenOf,
+  recordWithId,
+} from '../answerShapes';
 import { clearSessionData } from '../clearSessionData';
 import { readContract } from '../contract/contractActions';
 import { getContract } from '../contract/contractSelectors';
@@ -89,7 +93,7 @@ export const readAccount = (): AppThunk => async (dispatch, getState) => {
 
 /** Registers the drafted account; gives the token that opens the password set-up page. */
 export const createAccount =
-  (termsVersion: string): AppThunk<Promise<string>> =>
+  (termsVersion: string): AppThunk<Promise<string | null>> =>
   async (dispatch, getState) => {
     const draft = getDraftAccount(getState());
     if (draft === null) throw new Error('No draft account to register');
@@ -108,14 +112,16 @@ export const createAccount =
     };
     const { data } = await apiClient.post<unknown>('/account/register/', body, {
       custom: {
+        // A refused invitation (401) is the screen's to tell, and no session ends with it.
         whitelistErrors: {
-          statusCodes: [401],
+          alsoStatusCodes: [401],
           standardErrors: [StandardErrorCode.PHONE_NUMBER_NOT_VERIFIED],
         },
       },
     });
     // Checked before the draft goes: a failed registration keeps what the member typed.
-    const changePasswordToken = changePasswordTokenOf(data);
+    // Without a token the member signs in on the provider's page instead.
+    const changePasswordToken = optionalChangePasswordTokenOf(data);
     // The full local sign-out: the member signs in again once the password is set.
     await clearAuthorizeResult();
     dispatch(clearSessionData());

@@ -1,0 +1,26 @@
+import type { TranslationProps } from '@/services/translations/translate';
+import { AppHeader, LoadingDataFetcher } from '@/ui/components';
+
+import { termsHeaderTitle } from './termsRules';
+import { TermsAndConditionsViewer } from './TermsAndConditionsViewer';
+import type { TermsAndConditionsTexts } from './texts';
+
+export type TermsAndConditionsProps = TranslationProps<TermsAndConditionsTexts> & {
+  routeName: string;
+  termsContent: string | null;
+  onFetchTerms: () => Promise<unknown>;
+};
+
+export function TermsAndConditions({
+  t,
+  routeName,
+  termsContent,
+  onFetchTerms,
+}: TermsAndConditionsProps) {
+  return (
+    <AppHeader type="SUB" title={termsHeaderTitle(routeName, t)}>
+      <LoadingDataFetcher expectedData={termsContent !== null} onFetchData={onFetchTerms} />
+      {termsContent !== null && <TermsAndConditionsViewer termsContent={termsContent} />}
+    </AppHeader>
+  );
+}
