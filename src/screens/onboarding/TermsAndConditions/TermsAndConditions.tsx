@@ -19,8 +19,12 @@ export function TermsAndConditions({
 }: TermsAndConditionsProps) {
   return (
     <AppHeader type="SUB" title={termsHeaderTitle(routeName, t)}>
-      <LoadingDataFetcher expectedData={termsContent !== null} onFetchData={onFetchTerms} />
-      {termsContent !== null && <TermsAndConditionsViewer termsContent={termsContent} />}
+      {/* The fetcher asks once at mount even with data: stored terms need no request. */}
+      {termsContent === null ? (
+        <LoadingDataFetcher expectedData={false} onFetchData={onFetchTerms} />
+      ) : (
+        <TermsAndConditionsViewer termsContent={termsContent} />
+      )}
     </AppHeader>
   );
 }
