@@ -5,9 +5,10 @@ import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
 import type { AcceptLatestTermsParamList } from '@/navigation/paramLists';
 import { AcceptLatestTermsScreens } from '@/navigation/routes';
 
-import { placeholderScreen } from '../PlaceholderScreen';
+import { SAcceptLatestTerms as AcceptLatestTermsScreen } from './AcceptLatestTerms/SAcceptLatestTerms';
 import { SOnboardingFinish } from './OnboardingFinish/SOnboardingFinish';
 import { SRequestPermissions } from './RequestPermissions/SRequestPermissions';
+import { STermsAndConditions as TermsAndConditions } from './TermsAndConditions/STermsAndConditions';
 
 // Back on these screens closes the app: they are steps the member does not go back from.
 export const OnboardingFinish = ClassComponentScreenWrapper(SOnboardingFinish, 'DISABLED');
@@ -15,11 +16,8 @@ export const RequestPermissions = ClassComponentScreenWrapper(SRequestPermission
 
 const Stack = createStackNavigator<AcceptLatestTermsParamList>();
 
-const SAcceptLatestTerms = ClassComponentScreenWrapper(
-  placeholderScreen('AcceptLatestTerms'),
-  'DISABLED',
-);
-const TermsAndConditions = placeholderScreen('TermsAndConditions');
+// Always opened with params: drawn only while focused, so each visit starts afresh.
+export const SAcceptLatestTerms = ClassComponentScreenWrapper(AcceptLatestTermsScreen, 'DISABLED');
 
 export function AcceptLatestTermsStack() {
   return (
