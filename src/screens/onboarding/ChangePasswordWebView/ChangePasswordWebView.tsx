@@ -69,6 +69,7 @@ export function ChangePasswordWebView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Screens are drawn over the one below: the page needs a ground of its own.
+  page: { flex: 1, backgroundColor: colors.white },
   strip: { height: 45, backgroundColor: colors.darkBlue },
 });

@@ -7,7 +7,7 @@ const phone = {
 };
 const browser = {
   providerUrl: 'http://127.0.0.1:8095/auth',
-  redirectUrl: 'http://127.0.0.1:8095/',
+  redirectUrl: 'http://127.0.0.1:8095',
 };
 
 describe('the password page navigation', () => {
@@ -84,6 +84,16 @@ describe('the password page navigation', () => {
       case: 'the return to the page itself',
       given: { url: 'http://127.0.0.1:8095/?code=c0de' },
       expected: 'redirect',
+    },
+    {
+      case: 'the return without the slash',
+      given: { url: 'http://127.0.0.1:8095?code=c0de' },
+      expected: 'redirect',
+    },
+    {
+      case: 'another page of the app is no return',
+      given: { url: 'http://127.0.0.1:8095/welcome?code=c0de' },
+      expected: 'load',
     },
     {
       case: 'the sandbox provider page',

@@ -27,7 +27,12 @@ const originOf = (url: string) => {
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
 };
 
-const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0].toLowerCase();
+// "http://host" and "http://host/" name one page.
+const withoutQuery = (url: string) =>
+  url
+    .split(/[?#]/, 1)[0]
+    .replace(/^([a-z][a-z0-9+.-]*:\/\/[^/]*)\/$/i, '$1')
+    .toLowerCase();
 
 export function passwordPageNavigation(
   { url, isTopFrame = true }: PasswordPageRequest,
