@@ -39,9 +39,9 @@ export function cloudboxxKeysOf(data: unknown): CloudboxxKeys | null {
   throw new TypeError('The service answered without key-box keys');
 }
 
-/** The token of a password page, or null where the answer names none (absent or null). */
+/** The token of a password page, or null where the answer says there is none. */
 export function optionalChangePasswordTokenOf(data: unknown): string | null {
-  if (isRecord(data) && (data.changePasswordToken ?? null) === null) return null;
+  if (isRecord(data) && data.changePasswordToken === null) return null;
   return changePasswordTokenOf(data);
 }
 
