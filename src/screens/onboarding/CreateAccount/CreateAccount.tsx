@@ -2,18 +2,15 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { TranslationProps } from '@/services/translations/translate';
 import { AppHeader, Button, CheckList, DataMissingScreen, ForwardButton } from '@/ui/components';
-import type { ProgressSteps } from '@/ui/components';
 import { Checkbox } from '@/ui/fields';
 import { colors, fontDefaults } from '@/ui/theme';
 
 import { ChangePasswordWebView } from '../ChangePasswordWebView/ChangePasswordWebView';
+import { OnboardingStep, onboardingProgress } from '../shared/onboardingSteps';
 import { CreateAccountModals } from './CreateAccountModals';
 import { createAccountContent, showAccountCreated } from './createAccountRules';
 import type { CreateAccountShape } from './createAccountRules';
 import type { CreateAccountTexts } from './texts';
-
-// Step 4 of the 8 onboarding steps of the header's progress bar.
-export const CREATE_ACCOUNT_PROGRESS: ProgressSteps = { currentStep: 4, totalSteps: 8 };
 
 export type CreateAccountProps = TranslationProps<CreateAccountTexts> &
   CreateAccountShape & {
@@ -41,7 +38,11 @@ export function CreateAccount(props: CreateAccountProps) {
     );
   }
   return (
-    <AppHeader type="MAIN" title={t.title} progressBar={CREATE_ACCOUNT_PROGRESS}>
+    <AppHeader
+      type="MAIN"
+      title={t.title}
+      progressBar={onboardingProgress(OnboardingStep.CREATE_ACCOUNT)}
+    >
       <CreateAccountModals
         t={t}
         errorModalShown={props.errorModalShown}

@@ -16,10 +16,11 @@ import { login } from '@/session/session';
 import { useAppSelector } from '@/store/hooks';
 import { getAccount } from '@/store/root/account/accountSelectors';
 import { getLanguage } from '@/store/root/language/languageSelectors';
-import { getDraftAccount, getTerms } from '@/store/root/onboarding/onboardingSelectors';
+import { getTerms } from '@/store/root/onboarding/onboardingSelectors';
 import { useDisableOSBackNavigation } from '@/ui/components';
 import { contactTovu } from '@/ui/support';
 
+import { useDraftAccount } from '../shared/useDraftAccount';
 import { CreateAccount } from './CreateAccount';
 import { createAccountTexts } from './texts';
 import type { CreateAccountTexts } from './texts';
@@ -40,7 +41,7 @@ const routeOn = () => void determineNextRoute();
 
 function SCreateAccountBase({ t, language }: TranslationProps<CreateAccountTexts>) {
   useDisableOSBackNavigation();
-  const draft = useAppSelector(getDraftAccount);
+  const draft = useDraftAccount();
   const account = useAppSelector(getAccount);
   const storeLanguage = useAppSelector(getLanguage);
   const terms = useAppSelector(getTerms);
