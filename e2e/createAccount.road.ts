@@ -3,31 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { baseUrl, road, signedInBefore, snapshot } from './harness';
-
-const INVITE_TOKEN = 'demo-invite-new-member';
-const PHONE = '+31612345678';
-
-/** The phone verification of the registration, done at the service as the app would. */
-async function verifyPhoneNumber(): Promise<void> {
-  for (const [step, body] of [
-    ['start', { inviteToken: INVITE_TOKEN, phoneNumber: PHONE }],
-    [
-      'verify',
-      {
-        inviteToken: INVITE_TOKEN,
-        phoneNumber: PHONE,
-        verificationCode: process.env.SANDBOX_VERIFICATION_CODE || '123456',
-      },
-    ],
-  ] as const) {
-    const response = await fetch(`${baseUrl}/api/invite/verifications/phonenumber/${step}/`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) throw new Error(`phone verification ${step}: ${response.status}`);
-  }
-}
+import { EN, registerAndVerify, settle } from './registrationSteps';
 
 /** Waits until the text has slid into view (the screen below stays in the page). */
 async function inView(page: Page, text: string): Promise<void> {
@@ -44,18 +20,17 @@ road(
   'a new member accepts the terms, sets a password on the provider page and is signed in on the way to the package choice',
   async (page, context) => {
     await context.grantPermissions(['notifications'], { origin: baseUrl });
-    await verifyPhoneNumber();
-    await page.goto(`${baseUrl}/invite?token=${INVITE_TOKEN}`);
-
-    // The registration form hands over to the terms step.
-    await page.getByRole('button', { name: 'createAccount', exact: true }).click();
+    // The invite link, the registration form and the texted code lead to the terms step.
+    await registerAndVerify(page, EN, 'en');
     const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
     await confirm.waitFor();
+    await settle(page);
     await snapshot(page, 'create account: the terms to accept');
 
     // The full terms, and back.
     await page.getByRole('button', { name: /^Terms & Conditions/ }).click();
     await inView(page, 'Version 3. Return every vehicle to a hub of your contract and lock it.');
+    await settle(page);
     await snapshot(page, 'create account: the full terms');
     await page.getByRole('button', { name: /Account/ }).click();
     await confirm.waitFor();
@@ -85,11 +60,13 @@ road(
     const message =
       'We have updated our Terms & Conditions. Before you can continue using Tovu, please read and accept our Terms & Conditions.';
     await page.getByText(message).waitFor();
+    await settle(page);
     await snapshot(page, 'updated terms: the acceptance');
 
     await page.getByRole('button', { name: /^Our terms and conditions/ }).click();
     await inView(page, 'Version 3. Return every vehicle to a hub of your contract and lock it.');
     await page.getByRole('button', { name: /Terms & Conditions/ }).waitFor();
+    await settle(page);
     await snapshot(page, 'updated terms: the full terms');
     await page.getByRole('button', { name: /Terms & Conditions/ }).click();
 
