@@ -10,14 +10,14 @@ import type { FormValue } from '@/ui/forms';
 
 import { SubmitButton } from '../../onboarding/shared/SubmitButton';
 import { InlineError, SubFormPage } from '../shared/formPieces';
-import type { PasswordWebViewProps } from './PasswordPageSeam';
+import type { ChangePasswordWebViewProps } from '../../onboarding/ChangePasswordWebView/ChangePasswordWebView';
 import type { ChangePasswordTexts } from './texts';
 
 export type ChangePasswordProps = TranslationProps<ChangePasswordTexts> & {
   /** The page token, or nothing when the current password is wrong. */
   startChangePasswordFlow: (currentPassword: string) => Promise<string | undefined>;
   addError: (error: ErrorRecord) => unknown;
-  PasswordWebView: ComponentType<PasswordWebViewProps>;
+  PasswordWebView: ComponentType<ChangePasswordWebViewProps>;
 };
 
 const initialFormData = { currentPassword: null };

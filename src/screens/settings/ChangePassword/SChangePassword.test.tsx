@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { FUSIONAUTH_URL } from '@/services/config';
 import { readTokenSet } from '@/session/tokenStorage';
-import { fakeLinking } from '@test/fakes/linking';
+import { fakeWebView } from '@test/fakes/webView';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
 import { answer, json } from '@test/msw/server';
@@ -54,7 +54,7 @@ describe('the password change', () => {
     await act(async () => undefined);
 
     expect(screen.queryByText('Change password')).toBeNull();
-    const url = new URL(fakeLinking.state.asked[0]);
+    const url = new URL(fakeWebView.current()?.source.uri ?? '');
     const token = decodeURIComponent(url.pathname.split('/').at(-1)!);
     expect(sandbox.identity.passwordTokenMember(token, Date.now())).toBe(2);
     expect(url.searchParams.get('custom_parameter')).toBe('password_change');
@@ -64,7 +64,7 @@ describe('the password change', () => {
     answer('post', '/account/changepassword/', json({ changePasswordToken: 'a/b c?' }));
     const { user } = await open();
     await submit(user, 'tovu-demo');
-    const url = new URL(fakeLinking.state.asked[0]);
+    const url = new URL(fakeWebView.current()?.source.uri ?? '');
     expect(`${url.origin}${url.pathname}`).toBe(`${FUSIONAUTH_URL}/password/change/a%2Fb%20c%3F`);
   });
 

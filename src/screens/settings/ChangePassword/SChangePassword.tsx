@@ -7,8 +7,9 @@ import { bindActionCreators, useAppDispatch } from '@/store/hooks';
 import { startChangePasswordFlow } from '@/store/root/account/accountActions';
 import { addError } from '@/store/root/errors/errorsSlice';
 
+import { ChangePasswordWebView } from '../../onboarding/ChangePasswordWebView/ChangePasswordWebView';
+
 import { ChangePassword } from './ChangePassword';
-import { PasswordPageSeam } from './PasswordPageSeam';
 import { texts } from './texts';
 import type { ChangePasswordTexts } from './texts';
 
@@ -22,7 +23,7 @@ function SChangePasswordBase({ t, language }: Props) {
       t={t}
       language={language}
       startChangePasswordFlow={startChangePasswordFlow}
-      PasswordWebView={PasswordPageSeam}
+      PasswordWebView={ChangePasswordWebView}
       {...actions}
     />
   );
