@@ -1,13 +1,11 @@
 // The member's checks and account changes beyond the basics: declining or starting checks, the
-// identity-document check, switching package, resetting the payment method, and the
-// deletion request.
+// identity-document check, resetting the payment method, and the deletion request.
 import { VALIDATION_TYPES } from '@/store/root/account/validation';
 import type { ValidationType } from '@/store/root/account/validation';
 
 import type { Ctx, Route } from './context';
 import { memberRoute } from './context';
-import { DEMO_CONTRACT_ID } from './data';
-import { badRequest, json, notFound, numberField, text } from './http';
+import { badRequest, json, text } from './http';
 import type { DemoMember, SandboxResponse } from './types';
 
 /** How long the identity-document service takes over a check it was handed. */
@@ -60,14 +58,6 @@ function onfidoCheck(ctx: Ctx, member: DemoMember): SandboxResponse {
   return ok();
 }
 
-function switchSubscription(ctx: Ctx, member: DemoMember): SandboxResponse {
-  const contractId = numberField(ctx.body, 'newContractId');
-  if (contractId !== DEMO_CONTRACT_ID) return notFound();
-  if (!member.subscribedContractIds.includes(contractId)) return badRequest('No package to switch');
-  // One contract, one rate: no reservation changes price.
-  return json({ updatedReservations: [] });
-}
-
 function resetPaymentMethod(_ctx: Ctx, member: DemoMember): SandboxResponse {
   member.payment = { status: 'NOT_REQUESTED', method: null, lastDigits: null };
   member.validationStates.PAYMENT = 'NOT_STARTED';
@@ -85,7 +75,6 @@ export const checkRoutes: Route[] = [
   memberRoute('POST', '/api/account/automated-validations/start', () => ok()),
   memberRoute('POST', '/api/onfido/sdkToken/', onfidoSdkToken),
   memberRoute('POST', '/api/onfido/check/create/', onfidoCheck),
-  memberRoute('POST', '/api/account/subscription/switch/', switchSubscription),
   memberRoute('PUT', '/api/account/payment-method/reset/', resetPaymentMethod),
   memberRoute('POST', '/api/account/request-deletion/', requestDeletion),
 ];

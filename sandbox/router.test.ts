@@ -609,7 +609,7 @@ describe('checks, package, payment method and deletion', () => {
   it.each([
     ['POST', '/api/account/validation/DRIVERS_LICENSE/decline/', {}],
     ['POST', '/api/account/automated-validations/start', {}],
-    ['POST', '/api/account/subscription/switch/', { newContractId: 1 }],
+    ['POST', '/api/account/subscription/switch/', { newContractId: 2 }],
     ['PUT', '/api/account/payment-method/reset/', undefined],
     ['POST', '/api/account/request-deletion/', undefined],
   ])('%s %s answers a member', (method, path, body) => {
@@ -623,6 +623,7 @@ describe('checks, package, payment method and deletion', () => {
     ['/api/account/validation/PAYMENT/decline/', {}],
     ['/api/account/validation/NOPE/decline/', {}],
     ['/api/account/subscription/switch/', { newContractId: 99 }],
+    ['/api/account/subscription/switch/', { newContractId: 1 }],
     ['/api/onfido/sdkToken/', { type: 'PAYMENT' }],
     ['/api/onfido/check/create/', {}],
   ])('POST %s refuses what cannot be done', (path, body) => {
@@ -649,6 +650,41 @@ describe('checks, package, payment method and deletion', () => {
     expect(accountOf(token).validationStates).toMatchObject({ DRIVERS_LICENSE: 'IN_PROGRESS' });
     now += 10_000;
     expect(accountOf(token).validationStates).toMatchObject({ DRIVERS_LICENSE: 'APPROVED' });
+  });
+
+  it('a package switch waits out the cancel period as an upcoming package, once', () => {
+    const token = tokenOf(DEMO_EMAILS.approved);
+    expect(accountOf(token).potentialContracts.map((offer: { id: number }) => offer.id)).toEqual([
+      1, 2,
+    ]);
+    const answer = call(sandbox, 'POST', '/api/account/subscription/switch/', {
+      token,
+      body: { newContractId: 2 },
+    });
+    expect(answer.data).toEqual({ updatedReservations: [] });
+    const [running, upcoming] = accountOf(token).currentSubscriptions;
+    const start = new Date(START + 31 * 24 * 3600_000);
+    start.setHours(0, 0, 0, 0);
+    expect(upcoming).toMatchObject({
+      contract: { id: 2, description: 'Tovu Plus' },
+      startTime: start.toISOString(),
+      endTimeInclusive: null,
+    });
+    expect(running.endTimeInclusive).toBe(new Date(start.getTime() - 1).toISOString());
+    const again = call(sandbox, 'POST', '/api/account/subscription/switch/', {
+      token,
+      body: { newContractId: 2 },
+    });
+    expect(again.status).toBe(400);
+  });
+
+  it('a blocked member cannot switch package', () => {
+    sandbox.member(DEMO_EMAILS.approved)!.accountStatus = 'ACCOUNT_BLOCKED';
+    const answer = call(sandbox, 'POST', '/api/account/subscription/switch/', {
+      token: tokenOf(DEMO_EMAILS.approved),
+      body: { newContractId: 2 },
+    });
+    expect(answer.data).toEqual({ errors: [{ code: 'ACCOUNT_BLOCKED' }] });
   });
 
   it('a reset payment method leaves the member without a mandate until a new one', () => {

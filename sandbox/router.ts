@@ -23,6 +23,7 @@ import {
 } from './http';
 import { IdentityStore, identityRoutes } from './identity';
 import type { TokenSet } from './identity';
+import { packageRoutes } from './packageRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { rentalRoutes } from './rentalRoutes';
 import type {
@@ -52,6 +53,7 @@ const ROUTES: Route[] = [
   ...identityRoutes,
   ...accountRoutes,
   ...paymentRoutes,
+  ...packageRoutes,
   ...checkRoutes,
   ...rentalRoutes,
 ];

@@ -121,6 +121,8 @@ export type DemoMember = {
   /** Checks with the identity-document service: when each will be done. */
   checksDoneAt?: Partial<Record<ValidationType, number>>;
   deletionRequestedAt?: number;
+  /** A package switch the member made: the package and when it starts. */
+  packageSwitch?: { contractId: number; subscriptionId: number; startTime: number } | null;
 };
 
 export type DemoPaymentRequest = {

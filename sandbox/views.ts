@@ -7,7 +7,8 @@ import type { Rental } from '@/store/root/rental/rentalTypes';
 import type { Reservation } from '@/store/root/reservations/reservationsTypes';
 
 import type { Env } from './context';
-import { DEMO_CONTRACT_ID, demoContract } from './data';
+import { demoContract } from './data';
+import { potentialContractsView, subscriptionsView } from './packages';
 import type {
   DemoMember,
   DemoRental,
@@ -242,8 +243,6 @@ function allowedEvents(member: DemoMember): Account['allowedValidationEvents'] {
 }
 
 export function accountView(env: Env, member: DemoMember): Account {
-  const contract = demoContract(`${env.settings.publicOrigin}/website`);
-  const subscribed = member.subscribedContractIds.includes(DEMO_CONTRACT_ID);
   const rental = runningRentalOf(env, member.id);
   const approvedMember = member.accountStatus === 'APPROVED';
   return {
@@ -260,29 +259,8 @@ export function accountView(env: Env, member: DemoMember): Account {
     firstApprovedSince: member.firstApprovedSince,
     nextOnboardingStep: nextOnboardingStep(member),
     currentRental: rental ? rentalView(env, rental) : null,
-    currentSubscriptions: subscribed
-      ? [
-          {
-            id: member.subscriptionIds[DEMO_CONTRACT_ID],
-            contract: { id: contract.id, description: contract.name },
-            definition: { shortDescription: contract.description, cancelPeriodInDays: 30 },
-            businessAccount: null,
-            isMemberGetMemberEnabled: true,
-            startTime: '2024-01-15T09:00:00.000Z',
-            endTimeInclusive: null,
-          },
-        ]
-      : [],
-    potentialContracts: subscribed
-      ? []
-      : [
-          {
-            id: contract.id,
-            description: contract.description,
-            features: contract.features,
-            subscriptionDefinition: contract.subscriptionDefinition,
-          },
-        ],
+    currentSubscriptions: subscriptionsView(env, member),
+    potentialContracts: potentialContractsView(env, member),
     validationStates: member.validationStates,
     allowedValidationEvents: allowedEvents(member),
     validationToShowByModality: {

@@ -294,6 +294,16 @@ describe('account changes ending in a read', () => {
     expect(served.account).toHaveLength(1);
   });
 
+  it('a switch the service took stands when the read after it fails, which the chain shows and reports', async () => {
+    answer('post', '/account/subscription/switch/', json({ updatedReservations: [] }));
+    const reads = answer('get', '/account/', status(500));
+    await expect(dispatch(switchSubscription(2000))).resolves.toEqual({ updatedReservations: [] });
+    // Retried twice, then one central record.
+    expect(reads).toHaveLength(3);
+    expect(state().errors).toHaveLength(1);
+    expect(fakeCrashReporting.reports.length).toBeGreaterThan(0);
+  });
+
   it('the preferred hub goes by the subscription of that contract, then the account is read', async () => {
     dispatch(setAccount(withContract(1000)));
     const seen = answer('post', '/account/subscription/preferredstation/', json({}));

@@ -205,7 +205,11 @@ export const switchSubscription =
       { newContractId },
       { custom: { whitelistErrors: { all: true } } },
     );
-    await dispatch(readAccountForced());
+    // The service has switched: a failed re-read does not undo that, and a retry would switch
+    // again. The response chain has shown the read's failure.
+    await dispatch(readAccountForced()).catch((error: unknown) =>
+      bugsnagNotifyAndLog(reportableFailure(error)),
+    );
     return data;
   };
 

@@ -4,7 +4,12 @@ import { memoizeByKey } from '@/services/helpers/objects';
 
 import type { RootState } from '../../types';
 import { getContract } from '../contract/contractSelectors';
-import type { AccountReferral, AccountSubscription, PotentialContract } from './accountTypes';
+import type {
+  AccountPayment,
+  AccountReferral,
+  AccountSubscription,
+  PotentialContract,
+} from './accountTypes';
 import { convertToMap } from './validation';
 import type { ModalityMap } from './validation';
 
@@ -47,6 +52,11 @@ export const getAccountContractId = createSelector([getAccount], (account): numb
 export const getReferral = createSelector(
   [getAccount],
   (account): AccountReferral | null => account?.referral ?? null,
+);
+
+/** The member's payment method as the service holds it; null without an account. */
+export const getPayment = createSelector([getAccount], (account): AccountPayment | null =>
+  account === null ? null : (account.payment ?? null),
 );
 
 export const getAccountStatus = createSelector(
