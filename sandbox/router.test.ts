@@ -1,6 +1,8 @@
 import { demoBeaconIds } from '@/platform/ble/sim/demoWorld';
 import { VEHICLE_PICTURES } from '@/screens/availability/VehicleImages/vehiclePictureTable';
 
+import type { Account } from '@/store/root/account/accountTypes';
+
 import { DEMO_EMAILS, DEMO_INVITE_TOKEN, LATEST_TERMS_VERSION } from './data';
 import { PAYMENT_CHECK_MS } from './paymentRoutes';
 import { Sandbox } from './router';
@@ -654,15 +656,15 @@ describe('checks, package, payment method and deletion', () => {
 
   it('a package switch waits out the cancel period as an upcoming package, once', () => {
     const token = tokenOf(DEMO_EMAILS.approved);
-    expect(accountOf(token).potentialContracts.map((offer: { id: number }) => offer.id)).toEqual([
-      1, 2,
-    ]);
+    const packagesOf = () =>
+      accountOf(token) as Pick<Account, 'currentSubscriptions' | 'potentialContracts'>;
+    expect(packagesOf().potentialContracts.map((offer) => offer.id)).toEqual([1, 2]);
     const answer = call(sandbox, 'POST', '/api/account/subscription/switch/', {
       token,
       body: { newContractId: 2 },
     });
     expect(answer.data).toEqual({ updatedReservations: [] });
-    const [running, upcoming] = accountOf(token).currentSubscriptions;
+    const [running, upcoming] = packagesOf().currentSubscriptions;
     const start = new Date(START + 31 * 24 * 3600_000);
     start.setHours(0, 0, 0, 0);
     expect(upcoming).toMatchObject({

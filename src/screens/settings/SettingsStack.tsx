@@ -29,6 +29,7 @@ import { SReferral } from './Referral/SReferral';
 import { SReferralPersonalise } from './ReferralPersonalise/SReferralPersonalise';
 import { SReferralShare } from './ReferralShare/SReferralShare';
 import { SSettingsOverview } from './SettingsOverview/SSettingsOverview';
+import { SSettingsSubscription } from './Subscription/SSettingsSubscription';
 
 const Settings = createStackNavigator<SettingsParamList>();
 const AccountSettings = createStackNavigator<AccountSettingsParamList>();
@@ -39,7 +40,6 @@ const SettingsOverviewScreen = ClassComponentScreenWrapper(
   stationVehiclesBackHandler,
 );
 const SettingsIdentificationScreen = ClassComponentScreenWrapper(SSettingsIdentification);
-const SSettingsSubscription = placeholderScreen('SettingsSubscription');
 const PaymentMethod = placeholderScreen('PaymentMethod');
 const CreateNewMandatePayment = placeholderScreen('CreateNewMandatePayment');
 const ChangePayment = placeholderScreen('ChangePayment');

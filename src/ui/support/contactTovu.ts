@@ -29,13 +29,10 @@ export function getTovuCustomerServiceEmailAddress(): string {
   return customerService.emailAddress ?? '';
 }
 
-async function mailTovu(): Promise<void> {
+/** Opens the mail composer to `address`; a failure is reported, without the address. */
+export async function composeMailTo(address: string): Promise<void> {
   try {
-    await email.composeAsync({
-      recipients: [getTovuCustomerServiceEmailAddress()],
-      subject: '',
-      body: '',
-    });
+    await email.composeAsync({ recipients: [address], subject: '', body: '' });
   } catch (error) {
     // The member sees nothing; the address stays out of the report.
     const failure = error instanceof Error ? error : new Error(String(error));
@@ -47,6 +44,8 @@ async function mailTovu(): Promise<void> {
     });
   }
 }
+
+const mailTovu = () => composeMailTo(getTovuCustomerServiceEmailAddress());
 
 /**
  * Opens the sheet with the ways to reach customer service. Returns once the sheet is shown;

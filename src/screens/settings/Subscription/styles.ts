@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts, fontDefaults } from '@/ui/theme';
+
+export const styles = StyleSheet.create({
+  content: { paddingHorizontal: 35, paddingTop: 20, paddingBottom: 40 },
+  packages: { marginTop: 20 },
+  subtitle: {
+    fontFamily: fonts.body.light,
+    fontSize: 13,
+    letterSpacing: 1.2,
+    color: colors.darkBlue,
+    opacity: 0.3,
+    marginTop: 30,
+    marginBottom: 10,
+  },
+  separator: { marginVertical: 10 },
+  infoBody: { paddingTop: 10 },
+  businessText: {
+    ...fontDefaults.bodyLight,
+    fontSize: 15,
+    lineHeight: 22,
+    color: colors.darkBlue,
+    marginBottom: 20,
+  },
+  mailLink: { color: colors.classicBlue, textDecorationLine: 'underline' },
+  offerButton: { marginTop: 20 },
+  outlineButton: { marginTop: 30, borderColor: colors.darkBlue },
+  outlineText: { color: colors.darkBlue },
+  contactLink: { alignSelf: 'flex-start', paddingHorizontal: 0 },
+  modalText: { ...fontDefaults.bodyLight, color: colors.white, lineHeight: 24, marginTop: 10 },
+});
