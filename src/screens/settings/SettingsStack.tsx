@@ -17,12 +17,14 @@ import {
   SettingsScreens,
 } from '@/navigation/routes';
 
-import { placeholderScreen } from '../PlaceholderScreen';
 import { SSettingsAccountInfo } from './AccountInfo/SSettingsAccountInfo';
 import { SAppSettings } from './AppSettings/SAppSettings';
 import { SChangePassword } from './ChangePassword/SChangePassword';
 import { SChangePhoneNumber } from './ChangePhoneNumber/SChangePhoneNumber';
 import { SChangePhoneNumberVerificationCode } from './ChangePhoneNumber/SChangePhoneNumberVerificationCode';
+import { ChangePayment } from './MandatePayment/ChangePayment';
+import { CreateNewMandatePayment } from './MandatePayment/CreateNewMandatePayment';
+import { SPaymentMethod } from './PaymentMethod/SPaymentMethod';
 import { SSettingsIdentification } from './Identification/SSettingsIdentification';
 import { SSettingsTermsAndConditions } from './TermsAndConditions/SSettingsTermsAndConditions';
 import { SReferral } from './Referral/SReferral';
@@ -40,9 +42,6 @@ const SettingsOverviewScreen = ClassComponentScreenWrapper(
   stationVehiclesBackHandler,
 );
 const SettingsIdentificationScreen = ClassComponentScreenWrapper(SSettingsIdentification);
-const PaymentMethod = placeholderScreen('PaymentMethod');
-const CreateNewMandatePayment = placeholderScreen('CreateNewMandatePayment');
-const ChangePayment = placeholderScreen('ChangePayment');
 const SettingsAccountInfoScreen = ClassComponentScreenWrapper(
   SSettingsAccountInfo,
   settingsOverviewBackHandler,
@@ -119,7 +118,7 @@ export function SettingsStack() {
         name={SettingsScreens.SETTINGS_SUBSCRIPTIONS}
         component={SSettingsSubscription}
       />
-      <Settings.Screen name={SettingsScreens.SETTINGS_PAYMENT_METHOD} component={PaymentMethod} />
+      <Settings.Screen name={SettingsScreens.SETTINGS_PAYMENT_METHOD} component={SPaymentMethod} />
       <Settings.Screen
         name={SettingsScreens.CREATE_NEW_MANDATE_PAYMENT}
         component={CreateNewMandatePayment}

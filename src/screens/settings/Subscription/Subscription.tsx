@@ -17,6 +17,7 @@ import {
   SubscriptionPricesButton,
   SubscriptionSelection,
 } from '../../validation/SubscriptionSelection';
+import { settingsStyles } from '../shared/styles';
 import { SubscriptionChangeModal } from './SubscriptionChangeModal';
 import { SubscriptionInfo } from './SubscriptionInfo';
 import { getSwitchOffer, packagesByTime, showsEditPaymentInfo } from './subscriptionRules';
@@ -106,7 +107,7 @@ export function Subscription(props: SubscriptionProps) {
           >
             <ContactLink t={t} />
           </Alert>
-          <Text style={styles.subtitle}>{t.upcomingSubscriptionsTitle}</Text>
+          <Text style={settingsStyles.faintSubtitle}>{t.upcomingSubscriptionsTitle}</Text>
           {upcoming.map((subscription, index) => (
             <Fragment key={subscription.id}>
               {index > 0 ? (

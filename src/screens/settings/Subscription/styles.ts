@@ -1,19 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts, fontDefaults } from '@/ui/theme';
+import { colors, fontDefaults } from '@/ui/theme';
 
 export const styles = StyleSheet.create({
   content: { paddingHorizontal: 35, paddingTop: 20, paddingBottom: 40 },
   packages: { marginTop: 20 },
-  subtitle: {
-    fontFamily: fonts.body.light,
-    fontSize: 13,
-    letterSpacing: 1.2,
-    color: colors.darkBlue,
-    opacity: 0.3,
-    marginTop: 30,
-    marginBottom: 10,
-  },
   separator: { marginVertical: 10 },
   infoBody: { paddingTop: 10 },
   businessText: {
