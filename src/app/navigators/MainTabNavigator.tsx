@@ -36,7 +36,11 @@ const SettingsStack = lazyArea(() =>
 
 const SSupport = ClassComponentScreenWrapper(SupportScreen, stationVehiclesBackHandler, true);
 
-/** A press opens the tab's first screen, also when the tab is already selected. */
+/**
+ * A press opens the tab's first screen, also when the tab is already selected. A tab with a
+ * stack gets that screen alone (`firstScreenOnly`): no deeper page stays under it, also when a
+ * link opened the page without the first screen below.
+ */
 function pressOpens(...target: NavigationArgs) {
   return {
     tabPress: (event: { preventDefault(): void }) => {
@@ -44,6 +48,10 @@ function pressOpens(...target: NavigationArgs) {
       navigate(...target);
     },
   };
+}
+
+function firstScreenOnly(name: string, params?: object) {
+  return { state: { routes: [{ name, params }] } };
 }
 
 const renderTabBar = (props: BottomTabBarProps) => <AnimatedTabBar {...props} />;
@@ -59,16 +67,16 @@ export function MainTabNavigator() {
         name={MainScreens.AVAILABILITY}
         component={AvailabilityStack}
         options={tabOptions({ iconName: 'start', label: 'stationVehicles' })}
-        listeners={pressOpens(MainScreens.AVAILABILITY, {
-          screen: AvailabilityScreens.STATION_VEHICLES,
-          params: {},
-        })}
+        listeners={pressOpens(
+          MainScreens.AVAILABILITY,
+          firstScreenOnly(AvailabilityScreens.STATION_VEHICLES, {}),
+        )}
       />
       <Tab.Screen
         name={MainScreens.TRAVEL}
         component={TravelStack}
         options={tabOptions({ iconName: 'travel', label: 'travel', icon: <STravelMenuIconDot /> })}
-        listeners={pressOpens(MainScreens.TRAVEL, { screen: TravelScreens.TRAVEL_OVERVIEW })}
+        listeners={pressOpens(MainScreens.TRAVEL, firstScreenOnly(TravelScreens.TRAVEL_OVERVIEW))}
       />
       <Tab.Screen
         name={MainScreens.SUPPORT}
@@ -80,9 +88,10 @@ export function MainTabNavigator() {
         name={MainScreens.SETTINGS}
         component={SettingsStack}
         options={tabOptions({ iconName: 'more', label: 'more', icon: <SSettingsMenuIconDot /> })}
-        listeners={pressOpens(MainScreens.SETTINGS, {
-          screen: SettingsScreens.SETTINGS_OVERVIEW,
-        })}
+        listeners={pressOpens(
+          MainScreens.SETTINGS,
+          firstScreenOnly(SettingsScreens.SETTINGS_OVERVIEW),
+        )}
       />
     </Tab.Navigator>
   );

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -12,6 +13,18 @@ import { renderSignedInApp } from '@test/helpers/signedInApp';
 import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
+
+/** The route names of the navigator that shows the current screen, bottom first. */
+function currentStack(): string[] {
+  let state: NavigationState | PartialState<NavigationState> | undefined =
+    navigationRef.getRootState();
+  let names: string[] = [];
+  while (state) {
+    names = state.routes.map((route) => route.name);
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return names;
+}
 
 async function renderSignedIn() {
   await renderSignedInApp();
@@ -41,6 +54,13 @@ describe('tabs', () => {
     ],
     ['FAQ', ['settings', { screen: 'changePayment' }], 'settingsOverview', 'support', undefined],
     ['MORE', ['settings', { screen: 'changePayment' }], 'support', 'settingsOverview', undefined],
+    [
+      'MORE',
+      ['settings', { screen: 'referral', params: { screen: 'referralPersonalise' } }],
+      'support',
+      'settingsOverview',
+      undefined,
+    ],
   ])(
     '%s opens its first screen with the exact params',
     async (label, deeper, elsewhere, first, params) => {
@@ -51,6 +71,10 @@ describe('tabs', () => {
       await act(async () => undefined);
       expect(getCurrentScreenName()).toBe(first);
       expect(currentParams()).toEqual(params);
+      // The deeper page is gone from under it: back from the first screen leaves the tab.
+      const deeperScreen = (deeper[1] as { screen: string }).screen;
+      expect(currentStack()).not.toContain(deeperScreen);
+      expect(currentStack().filter((name) => name === first)).toHaveLength(1);
     },
   );
 
