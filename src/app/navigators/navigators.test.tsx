@@ -78,6 +78,21 @@ describe('tabs', () => {
     },
   );
 
+  // The page's back arrow calls the same handler.
+  it('back from Personal info goes down to the one overview', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByText('MORE'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    fireEvent.press(screen.getByText('Personal info'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(getCurrentScreenName()).toBe('accountInfo');
+    await act(async () => {
+      fakeBackHandler.pressBack();
+    });
+    expect(getCurrentScreenName()).toBe('settingsOverview');
+    expect(currentStack()).toEqual(['settingsOverview']);
+  });
+
   it('drops a QR content on a press of START', async () => {
     await renderSignedIn();
     await act(async () => navigate('stationVehicles', { qrCodeContent: 'AB12' }));

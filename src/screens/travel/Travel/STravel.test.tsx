@@ -213,7 +213,10 @@ describe('the hardware back button', () => {
     expect(fakeBackHandler.pressBack()).toBe(true);
     expect(navigate).toHaveBeenCalledWith('app', {
       screen: 'main',
-      params: { screen: 'availability', params: { screen: 'stationVehicles', params: {} } },
+      params: {
+        screen: 'availability',
+        params: { screen: 'stationVehicles', params: {}, pop: true },
+      },
     });
   });
 });
