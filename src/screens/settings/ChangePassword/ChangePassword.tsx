@@ -9,7 +9,7 @@ import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
 import { SubmitButton } from '../../onboarding/shared/SubmitButton';
-import { InlineError, SubFormPage } from '../shared/formPieces';
+import { formButtonStyle, InlineError, SubFormPage } from '../shared/formPieces';
 import type { ChangePasswordWebViewProps } from '../../onboarding/ChangePasswordWebView/ChangePasswordWebView';
 import type { ChangePasswordTexts } from './texts';
 
@@ -64,7 +64,12 @@ export function ChangePassword(props: ChangePasswordProps) {
               textContentType="password"
             />
             {wrongPassword ? <InlineError text={t.errorMessage} /> : null}
-            <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
+            <SubmitButton
+              text={t.buttons.submit}
+              loading={loading}
+              submit={submit}
+              style={formButtonStyle}
+            />
           </>
         )}
       </Form>

@@ -9,7 +9,7 @@ import { Field, Form } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
 import { SubmitButton } from '../../onboarding/shared/SubmitButton';
-import { InlineError, SubFormPage } from '../shared/formPieces';
+import { formButtonStyle, InlineError, SubFormPage } from '../shared/formPieces';
 import { codeRequestFailure, PHONE_NUMBER_START } from './phoneChangeRules';
 import type { ChangePhoneNumberTexts } from './texts';
 
@@ -73,7 +73,12 @@ export function ChangePhoneNumber({
               testID="phoneNumber"
             />
             {error ? <InlineError text={t.errorMessage} /> : null}
-            <SubmitButton text={t.buttons.submit} loading={loading} submit={submit} />
+            <SubmitButton
+              text={t.buttons.submit}
+              loading={loading}
+              submit={submit}
+              style={formButtonStyle}
+            />
           </>
         )}
       </Form>

@@ -13,6 +13,7 @@ import type { FormValue } from '@/ui/forms';
 import { validateVerificationCode } from '@/ui/validators';
 
 import { SubmitButton } from '../../onboarding/shared/SubmitButton';
+import { formButtonStyle } from '../shared/formPieces';
 import { styles } from './styles';
 import type { VerificationCodeTexts } from './texts';
 
@@ -86,7 +87,12 @@ export function ChangePhoneNumberVerificationCode({
                 textContentType="oneTimeCode"
                 testID="verificationCode"
               />
-              <SubmitButton text={t.confirmVerificationCode} loading={loading} submit={submit} />
+              <SubmitButton
+                text={t.confirmVerificationCode}
+                loading={loading}
+                submit={submit}
+                style={formButtonStyle}
+              />
             </>
           )}
         </Form>

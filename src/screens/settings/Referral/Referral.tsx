@@ -33,10 +33,8 @@ export function Referral({ t, data, onInvite, onOpenTerms }: ReferralProps) {
     <AppHeader type="SUB">
       <View style={[styles.page, { paddingBottom: bottom }]}>
         <View style={styles.band}>
-          <View style={styles.bandText}>
-            <TitleWithBorder type="HEADER" text={t.title} />
-            <Text style={styles.subTitle}>{t.subTitle}</Text>
-          </View>
+          <TitleWithBorder type="HEADER" text={t.title} />
+          <Text style={styles.subTitle}>{t.subTitle}</Text>
           <View style={styles.houses}>
             <HousesSvg />
           </View>

@@ -12,8 +12,9 @@ export const styles = StyleSheet.create({
     paddingBottom: 20,
     minHeight: 150,
   },
-  bandText: { maxWidth: '70%' },
-  subTitle: { ...fontDefaults.bodyRegular, color: colors.white },
+  // Only the subtitle keeps clear of the houses: the title takes the band's width, so a longer
+  // one (the Dutch) stays on one line.
+  subTitle: { ...fontDefaults.bodyRegular, color: colors.white, maxWidth: '70%' },
   houses: { position: 'absolute', right: 20, bottom: 0 },
   content: { paddingHorizontal: PAGE_INSET, paddingTop: 30, paddingBottom: 30, gap: 20 },
   message: { ...fontDefaults.bodyRegular, color: colors.darkBlue },

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationProps } from '@/services/translations/translate';
 import { AppHeader, Button, TitleWithBorder } from '@/ui/components';
@@ -6,6 +7,7 @@ import { Field, Form } from '@/ui/forms';
 import type { OutgoingValues } from '@/ui/forms';
 import { colors, fontDefaults } from '@/ui/theme';
 
+import { formButtonStyle } from '../shared/formPieces';
 import type { ReferralPersonaliseTexts } from './texts';
 
 export const initialFormData = { name: null };
@@ -18,12 +20,17 @@ export type ReferralPersonaliseProps = TranslationProps<ReferralPersonaliseTexts
 
 /** Asks for the friend's first name before the link is shared. */
 export function ReferralPersonalise({ t, onSubmit }: ReferralPersonaliseProps) {
+  const { bottom } = useSafeAreaInsets();
+  // The dark band and the white frame below it are siblings: the frame fills the page down to
+  // the phone's bottom edge, whatever the height of the form.
   return (
     <AppHeader type="SUB">
-      <View style={styles.content}>
-        <TitleWithBorder type="HEADER" text={t.title} />
-        <Text style={styles.message}>{t.message}</Text>
-        <View style={styles.form}>
+      <View style={styles.page}>
+        <View style={styles.band}>
+          <TitleWithBorder type="HEADER" text={t.title} />
+          <Text style={styles.message}>{t.message}</Text>
+        </View>
+        <View style={[styles.frame, { paddingBottom: FRAME_PADDING + bottom }]}>
           <Form initialFormData={initialFormData} onSubmit={onSubmit}>
             {(props, submit) => (
               <>
@@ -34,12 +41,14 @@ export function ReferralPersonalise({ t, onSubmit }: ReferralPersonaliseProps) {
                   label={t.fields.name}
                   textContentType="name"
                 />
-                <Button
-                  text={t.buttons.sendInvite}
-                  disabled={submit.disabled}
-                  onPress={submit.onPress}
-                  testID={submit.testID}
-                />
+                <View style={formButtonStyle}>
+                  <Button
+                    text={t.buttons.sendInvite}
+                    disabled={submit.disabled}
+                    onPress={submit.onPress}
+                    testID={submit.testID}
+                  />
+                </View>
               </>
             )}
           </Form>
@@ -49,8 +58,11 @@ export function ReferralPersonalise({ t, onSubmit }: ReferralPersonaliseProps) {
   );
 }
 
+const FRAME_PADDING = 35;
+
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, backgroundColor: colors.darkBlue, paddingHorizontal: 35, paddingTop: 10 },
+  page: { flexGrow: 1, backgroundColor: colors.white },
+  band: { backgroundColor: colors.darkBlue, paddingHorizontal: 35, paddingTop: 10 },
   message: { ...fontDefaults.bodyRegular, color: colors.white, marginBottom: 20 },
-  form: { backgroundColor: colors.white, marginHorizontal: -35, padding: 35, flexGrow: 1 },
+  frame: { flexGrow: 1, backgroundColor: colors.white, padding: FRAME_PADDING },
 });

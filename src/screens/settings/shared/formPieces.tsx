@@ -24,6 +24,12 @@ export function SubFormPage({
   );
 }
 
+/**
+ * Room between a form's last field and its button: the field's underline, and the browser's
+ * focus frame around it, stay clear of the button.
+ */
+export const formButtonStyle = { marginTop: 20 } as const;
+
 /** A refusal told under the field. */
 export function InlineError({ text }: { text: string }) {
   return <Text style={styles.error}>{text}</Text>;
@@ -36,6 +42,5 @@ const styles = StyleSheet.create({
     ...fontDefaults.bodyRegular,
     color: colors.coral,
     textAlign: 'center',
-    marginBottom: 16,
   },
 });
