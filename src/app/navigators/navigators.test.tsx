@@ -10,6 +10,7 @@ import { fakeBackHandler } from '@test/fakes/backHandler';
 import { navigateAnyRoute } from '@test/helpers/navigation';
 import { renderSignedInApp } from '@test/helpers/signedInApp';
 
+import { travelOverviewBackHandler } from '@/screens/travel/travelOverviewBackHandler';
 import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
 
 const currentParams = () => navigationRef.getCurrentRoute()?.params;
@@ -91,6 +92,23 @@ describe('tabs', () => {
     });
     expect(getCurrentScreenName()).toBe('settingsOverview');
     expect(currentStack()).toEqual(['settingsOverview']);
+  });
+
+  it('back from a reservation goes down to the one travel overview', async () => {
+    await renderSignedIn();
+    fireEvent.press(screen.getByText('TRAVEL'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(async () =>
+      navigate('travel', {
+        screen: 'reservationDetails',
+        params: { reservationId: 1, showConfirmation: false },
+      }),
+    );
+    expect(currentStack()).toEqual(['travelOverview', 'reservationDetails']);
+    await act(async () => {
+      travelOverviewBackHandler();
+    });
+    expect(currentStack()).toEqual(['travelOverview']);
   });
 
   it('drops a QR content on a press of START', async () => {

@@ -99,6 +99,9 @@ describe('sharing by e-mail', () => {
       expect.objectContaining({ button: 'EmailShare', screen: 'REFERRAL_SHARE' }),
     ]);
     expect(currentRoute()).toBe('referralOverview');
+    // Back from there leaves the referral, not the share screen again.
+    const stack = navigationRef.getRootState()?.routes.map((route) => route.name);
+    expect(stack).toEqual(['referralOverview']);
   });
 
   it('signs with the fallback name in link and texts when the member has no first name', async () => {

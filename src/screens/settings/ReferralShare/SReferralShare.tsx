@@ -42,8 +42,9 @@ function SReferralShareBase({ t, language, navigation, route }: Props) {
     };
   }, [firstName, token, referent, t]);
 
+  // Down to the overview below rather than a second one on top of this screen.
   const goToOverview = useCallback(
-    () => navigation.navigate(SettingsReferralScreens.REFERRAL_OVERVIEW),
+    () => navigation.popTo(SettingsReferralScreens.REFERRAL_OVERVIEW),
     [navigation],
   );
   const share = useReferralShare(content, goToOverview);
