@@ -2,7 +2,7 @@ import { createNavigationContainerRef, useRoute } from '@react-navigation/native
 import type { RouteProp } from '@react-navigation/native';
 
 import type { AppRouteName, AppRouteParams, GlobalParamList, NavigationArgs } from './paramLists';
-import { TAB_BAR_ROUTES } from './routes';
+import { AppScreens, GlobalScreens, TAB_BAR_ROUTES } from './routes';
 import type { RouteName } from './routes';
 
 /** Params of a nested target: the next route inward and its own params. */
@@ -12,15 +12,26 @@ export type NestedParams = { screen: string; params?: object };
 export const navigationRef = createNavigationContainerRef<GlobalParamList>();
 
 // The container takes any mounted route's name; its own type knows only the root routes.
-type AnyRouteNavigate = (name: string, params?: object) => void;
+type AnyRouteNavigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /**
  * Routes from code once the container is ready. Before that the call is dropped: callers
  * that must route right after start wait for readiness themselves.
+ *
+ * The tabs live once, at the bottom of the app's stack: going to them from a screen above
+ * (the rental, a review, a check) goes back down to them instead of stacking a second tab
+ * bar over the screens left, which back would then show again.
  */
 export function navigate<Name extends AppRouteName>(...[name, params]: NavigationArgs<Name>): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as AnyRouteNavigate)(name, params);
+  const go = navigationRef.navigate as AnyRouteNavigate;
+  if (name === AppScreens.MAIN) {
+    go(name, params, { pop: true });
+  } else if (name === GlobalScreens.APP && nestedScreen(params)?.screen === AppScreens.MAIN) {
+    go(name, { ...params, pop: true });
+  } else {
+    go(name, params);
+  }
 }
 
 function nestedScreen(record: unknown): NestedParams | undefined {

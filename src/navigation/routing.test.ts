@@ -34,18 +34,21 @@ import type { NavigationTarget } from './routing';
 startMswServer();
 
 const WELCOME = routeChain(['unauthenticated', 'auth', 'welcome']);
-const AVAILABILITY = routeChain(['app', 'main', 'availability']);
+// Targets in the tabs go back down to them (`pop`) rather than stacking a second tab bar.
+const tabs = (target: NavigationTarget): NavigationTarget =>
+  [target[0], { ...(target[1] as object), pop: true }] as NavigationTarget;
+const AVAILABILITY = tabs(routeChain(['app', 'main', 'availability']));
 const PERMISSIONS = routeChain(['app', 'requestPermissions']);
 const RENTAL = routeChain(['app', 'rental']);
 const FINISH = routeChain(['app', 'onboardingFinish']);
-const REFERRAL = routeChain(['app', 'main', 'settings', 'referral', 'referralOverview'], {
-  utm_source: 'mail',
-});
+const REFERRAL = tabs(
+  routeChain(['app', 'main', 'settings', 'referral', 'referralOverview'], { utm_source: 'mail' }),
+);
 // Opened by the response chain, not by the router.
 const TERMS = routeChain(['app', 'appScreensAcceptLatestTerms', 'acceptLatestTerms'], {});
-const QR = routeChain(['app', 'main', 'availability', 'stationVehicles'], {
-  qrCodeContent: 'AB12',
-});
+const QR = tabs(
+  routeChain(['app', 'main', 'availability', 'stationVehicles'], { qrCodeContent: 'AB12' }),
+);
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -284,14 +287,14 @@ describe('determineNextOnboardingStep', () => {
       makeAccount({ nextOnboardingStep: 'PAYMENT' }),
       true,
       false,
-      routeChain(['app', 'main', 'settings', 'createNewMandatePayment']),
+      tabs(routeChain(['app', 'main', 'settings', 'createNewMandatePayment'])),
     ],
     [
       'phone number',
       makeAccount({ nextOnboardingStep: 'PHONE_NUMBER' }),
       true,
       false,
-      routeChain(['app', 'main', 'settings', 'settingsAccount', 'changePhoneNumber']),
+      tabs(routeChain(['app', 'main', 'settings', 'settingsAccount', 'changePhoneNumber'])),
     ],
     [
       'package',

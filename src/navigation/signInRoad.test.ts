@@ -43,7 +43,13 @@ function providerSignsIn(emailAddress: string) {
 
 describe('login', () => {
   it.each<[string, string, boolean, NavigationTarget]>([
-    ['an approved member', DEMO_EMAILS.approved, true, routeChain(['app', 'main', 'availability'])],
+    [
+      'an approved member',
+      DEMO_EMAILS.approved,
+      true,
+      // Back down to the tabs (`pop`) if they are in the stack already.
+      ['app', { screen: 'main', params: { screen: 'availability' }, pop: true }],
+    ],
     [
       'a member not yet asked for notifications',
       DEMO_EMAILS.approved,

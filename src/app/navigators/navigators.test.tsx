@@ -10,6 +10,8 @@ import { fakeBackHandler } from '@test/fakes/backHandler';
 import { navigateAnyRoute } from '@test/helpers/navigation';
 import { renderSignedInApp } from '@test/helpers/signedInApp';
 
+import { openHubScreen } from '@/screens/rental/PollCurrentRental/PollCurrentRentalProvider';
+import { goToHubScreen } from '@/screens/rental/shared/reviewRoad';
 import { travelOverviewBackHandler } from '@/screens/travel/travelOverviewBackHandler';
 import { ClassComponentScreenWrapper } from './ClassComponentScreenWrapper';
 
@@ -26,6 +28,13 @@ function currentStack(): string[] {
   }
   return names;
 }
+
+/** The route names of the app's own stack, under the tabs. */
+const appStack = () =>
+  navigationRef
+    .getRootState()
+    ?.routes.find((route) => route.name === 'app')
+    ?.state?.routes.map((route) => route.name);
 
 async function renderSignedIn() {
   await renderSignedInApp();
@@ -109,6 +118,20 @@ describe('tabs', () => {
       travelOverviewBackHandler();
     });
     expect(currentStack()).toEqual(['travelOverview']);
+  });
+
+  // A ride begun on a vehicle's page ends on the hub screen under it, not on a second one.
+  it.each([
+    ['the review', () => goToHubScreen({ navigate })],
+    ['the rental poll', () => openHubScreen()],
+  ])('after %s the hub tab holds one hub screen', async (_, leave) => {
+    await renderSignedIn();
+    await act(async () => navigate('vehicleDetails', { vehicleId: 1 }));
+    await act(async () => navigate('app', { screen: 'rental' }));
+    await act(async () => leave());
+    expect(getCurrentScreenName()).toBe('stationVehicles');
+    expect(currentStack()).toEqual(['stationVehicles']);
+    expect(appStack()).toEqual(['main']);
   });
 
   it('drops a QR content on a press of START', async () => {

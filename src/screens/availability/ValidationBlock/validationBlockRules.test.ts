@@ -322,6 +322,8 @@ describe('where an important action leads', () => {
           screen: 'settings',
           params: { screen: 'settingsAccount', params: { screen: 'changePhoneNumber' } },
         },
+        // Back down to the tabs already at the bottom of the app's stack.
+        { pop: true },
       ],
     },
     {

@@ -201,7 +201,10 @@ describe('a rental the service no longer reports', () => {
       expect(store.getState().errors).toEqual([{ title, message }]);
       expect(reservationReads).toHaveLength(1);
       expect(navigations).toEqual([
-        ['main', { screen: 'availability', params: { screen: 'stationVehicles', params: {} } }],
+        [
+          'main',
+          { screen: 'availability', params: { screen: 'stationVehicles', params: {}, pop: true } },
+        ],
       ]);
     },
   );

@@ -23,10 +23,11 @@ import type { PollCurrentRentalTexts } from './texts';
 
 export const RENTAL_POLL_INTERVAL_MS = 10_000;
 
-const openHubScreen = () =>
+/** The hub screen of the availability tab, where a rental ended elsewhere leads. */
+export const openHubScreen = () =>
   navigate(AppScreens.MAIN, {
     screen: MainScreens.AVAILABILITY,
-    params: { screen: AvailabilityScreens.STATION_VEHICLES, params: {} },
+    params: { screen: AvailabilityScreens.STATION_VEHICLES, params: {}, pop: true },
   });
 
 // A failed call has already been dealt with by the response chain; anything else is ours.

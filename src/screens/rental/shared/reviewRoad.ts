@@ -8,7 +8,8 @@ import type { Rental } from '@/store/root/rental/rentalTypes';
 /** The hub screen of the availability tab, where both reviews lead. */
 export const HUB_SCREEN: NavigatorScreenParams<MainTabParamList> = {
   screen: MainScreens.AVAILABILITY,
-  params: { screen: AvailabilityScreens.STATION_VEHICLES, params: {} },
+  // `pop`: down to the hub screen the tab may still hold under the page the ride began on.
+  params: { screen: AvailabilityScreens.STATION_VEHICLES, params: {}, pop: true },
 };
 
 /** What a review screen asks of its navigation: the hub screen. */
