@@ -146,6 +146,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
     '@rnmapbox/maps',
+    './plugins/withIdentityCapture',
     ['./plugins/withMainComponentName', { name: APP_NAME.name }],
   ],
 });

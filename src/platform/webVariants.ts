@@ -30,6 +30,8 @@ import type * as Email from './email';
 import type * as EmailWeb from './email/index.web';
 import type * as Geolocation from './geolocation';
 import type * as GeolocationWeb from './geolocation/index.web';
+import type * as IdentityCapture from './identityCapture';
+import type * as IdentityCaptureWeb from './identityCapture/index.web';
 import type * as LocalNotifications from './localNotifications';
 import type * as LocalNotificationsWeb from './localNotifications/index.web';
 import type * as MapSeam from './map';
@@ -73,6 +75,7 @@ export type WebVariantsFit = [
   Fits<typeof DeviceInfo, typeof DeviceInfoWeb>,
   Fits<typeof Email, typeof EmailWeb>,
   Fits<typeof Geolocation, typeof GeolocationWeb>,
+  Fits<typeof IdentityCapture, typeof IdentityCaptureWeb>,
   Fits<typeof LocalNotifications, typeof LocalNotificationsWeb>,
   Fits<typeof MapSeam, typeof MapSeamWeb>,
   Fits<typeof MapsApp, typeof MapsAppWeb>,

@@ -30,6 +30,7 @@ jest.mock('@/platform/datePicker', () => require('@test/fakes/datePicker'));
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('@/platform/email', () => require('@test/fakes/email'));
 jest.mock('@/platform/share', () => require('@test/fakes/share'));
+jest.mock('@/platform/identityCapture', () => require('@test/fakes/identityCapture'));
 jest.mock('@/platform/actionSheet', () => require('@test/fakes/actionSheet'));
 jest.mock('@/platform/alert', () => require('@test/fakes/alert'));
 jest.mock('@/platform/clipboard', () => require('@test/fakes/clipboard'));
