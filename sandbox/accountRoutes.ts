@@ -310,7 +310,7 @@ function register(ctx: Ctx): SandboxResponse {
 }
 
 function account(ctx: Ctx, member: DemoMember): SandboxResponse {
-  settleChecks(ctx.env.now(), member);
+  settleChecks(ctx.env, member);
   settleOnboarding(ctx.env, member);
   return json(accountView(ctx.env, member));
 }

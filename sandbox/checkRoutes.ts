@@ -3,27 +3,45 @@
 import { VALIDATION_TYPES } from '@/store/root/account/validation';
 import type { ValidationType } from '@/store/root/account/validation';
 
-import type { Ctx, Route } from './context';
+import type { Ctx, Env, Route } from './context';
 import { memberRoute } from './context';
 import { badRequest, json, text } from './http';
 import type { DemoMember, SandboxResponse } from './types';
 
-/** How long the identity-document service takes over a check it was handed. */
-export const IDENTITY_CHECK_MS = 10_000;
+/** The account read that brings a started check's outcome: the first two still say IN_PROGRESS. */
+export const CHECK_READS = 3;
 
 const ok = () => json({});
 
 const validationType = (value: string | null): ValidationType | null =>
   VALIDATION_TYPES.find((type) => type === value) ?? null;
 
-/** Checks handed to the identity-document service are approved once it has had its time. */
-export function settleChecks(now: number, member: DemoMember): void {
+/**
+ * One account read further: an identity check decides on its `CHECK_READS`th read after it
+ * started; the payment check is approved once the provider's time has passed.
+ */
+export function settleChecks(env: Pick<Env, 'now' | 'settings'>, member: DemoMember): void {
   for (const [type, doneAt] of Object.entries(member.checksDoneAt ?? {})) {
     const checked = validationType(type);
-    if (checked === null || doneAt === undefined || now < doneAt) continue;
+    if (checked === null || doneAt === undefined || env.now() < doneAt) continue;
     member.validationStates[checked] = 'APPROVED';
     delete member.checksDoneAt?.[checked];
   }
+  for (const [type, readsLeft] of Object.entries(member.pendingChecks ?? {})) {
+    const checked = validationType(type);
+    if (checked === null || readsLeft === undefined) continue;
+    if (readsLeft > 1) {
+      member.pendingChecks = { ...member.pendingChecks, [checked]: readsLeft - 1 };
+      continue;
+    }
+    member.validationStates[checked] = env.settings.checkOutcome;
+    delete member.pendingChecks?.[checked];
+  }
+}
+
+function startCheck(member: DemoMember, type: ValidationType): void {
+  member.validationStates[type] = 'IN_PROGRESS';
+  member.pendingChecks = { ...member.pendingChecks, [type]: CHECK_READS };
 }
 
 function declineValidation(ctx: Ctx, member: DemoMember): SandboxResponse {
@@ -47,14 +65,20 @@ function onfidoSdkToken(ctx: Ctx, member: DemoMember): SandboxResponse {
     part({ sub: String(member.id), exp: Math.floor(ctx.env.now() / 1000) + 3600 }),
     'sandbox',
   ].join('.');
-  return json({ token, includeSelfie: false });
+  return json({ token, includeSelfie: ctx.env.settings.checkIncludesSelfie });
 }
 
 function onfidoCheck(ctx: Ctx, member: DemoMember): SandboxResponse {
   const type = identityCheckType(ctx);
   if (type === null) return badRequest();
-  member.validationStates[type] = 'IN_PROGRESS';
-  member.checksDoneAt = { ...member.checksDoneAt, [type]: ctx.env.now() + IDENTITY_CHECK_MS };
+  startCheck(member, type);
+  return ok();
+}
+
+function startAutomatedValidations(_ctx: Ctx, member: DemoMember): SandboxResponse {
+  // The certificate-of-conduct check; one already approved or under way is left as it is.
+  const state = member.validationStates.CRIMINAL_RECORD;
+  if (state !== 'APPROVED' && state !== 'IN_PROGRESS') startCheck(member, 'CRIMINAL_RECORD');
   return ok();
 }
 
@@ -72,7 +96,7 @@ function requestDeletion(ctx: Ctx, member: DemoMember): SandboxResponse {
 
 export const checkRoutes: Route[] = [
   memberRoute('POST', '/api/account/validation/:type/decline/', declineValidation),
-  memberRoute('POST', '/api/account/automated-validations/start', () => ok()),
+  memberRoute('POST', '/api/account/automated-validations/start', startAutomatedValidations),
   memberRoute('POST', '/api/onfido/sdkToken/', onfidoSdkToken),
   memberRoute('POST', '/api/onfido/check/create/', onfidoCheck),
   memberRoute('PUT', '/api/account/payment-method/reset/', resetPaymentMethod),

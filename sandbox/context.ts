@@ -14,7 +14,13 @@ export type Settings = {
   /** Where the browser reaches the sandbox, e.g. "http://127.0.0.1:8090". */
   publicOrigin: string;
   accessTokenSeconds: number;
+  /** How the driving-licence and certificate-of-conduct checks end. */
+  checkOutcome: CheckOutcome;
+  /** Whether the identity-document flow asks for a selfie (the SDK token answer's flag). */
+  checkIncludesSelfie: boolean;
 };
+
+export type CheckOutcome = 'APPROVED' | 'REJECTED';
 
 export type Env = {
   state: SandboxState;

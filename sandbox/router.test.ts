@@ -2,7 +2,9 @@ import { demoBeaconIds } from '@/platform/ble/sim/demoWorld';
 import { VEHICLE_PICTURES } from '@/screens/availability/VehicleImages/vehiclePictureTable';
 
 import type { Account } from '@/store/root/account/accountTypes';
+import type { ValidationType } from '@/store/root/account/validation';
 
+import { CHECK_READS } from './checkRoutes';
 import { DEMO_EMAILS, DEMO_INVITE_TOKEN, LATEST_TERMS_VERSION } from './data';
 import { PAYMENT_CHECK_MS } from './paymentRoutes';
 import { Sandbox } from './router';
@@ -608,6 +610,9 @@ describe('invitation, phone verification and registration', () => {
 });
 
 describe('checks, package, payment method and deletion', () => {
+  const accountOf = (token: string) =>
+    call(sandbox, 'GET', '/api/account/', { token }).data as unknown as Account;
+
   it.each([
     ['POST', '/api/account/validation/DRIVERS_LICENSE/decline/', {}],
     ['POST', '/api/account/automated-validations/start', {}],
@@ -633,25 +638,80 @@ describe('checks, package, payment method and deletion', () => {
     expect(call(sandbox, 'POST', path, { token, body }).status).toBeGreaterThanOrEqual(400);
   });
 
-  it('the driving-licence check runs with an SDK token and is approved some seconds after', () => {
-    const token = tokenOf(DEMO_EMAILS.newlyApproved);
-    sandbox.member(DEMO_EMAILS.newlyApproved)!.validationStates.DRIVERS_LICENSE = 'NOT_STARTED';
-    const sdk = call(sandbox, 'POST', '/api/onfido/sdkToken/', {
-      token,
+  const stateAfterReads = (token: string, type: ValidationType) =>
+    Array.from({ length: CHECK_READS + 1 }, () => accountOf(token).validationStates?.[type]);
+
+  const CHECKS = [
+    {
+      check: 'driving licence',
+      type: 'DRIVERS_LICENSE' as const,
+      path: '/api/onfido/check/create/',
       body: { type: 'DRIVERS_LICENSE' },
-    });
-    expect(sdk.data).toEqual({
+    },
+    {
+      check: 'certificate of conduct',
+      type: 'CRIMINAL_RECORD' as const,
+      path: '/api/account/automated-validations/start',
+      body: {},
+    },
+  ];
+  it.each(
+    CHECKS.flatMap((check) =>
+      (['APPROVED', 'REJECTED'] as const).map((outcome) => ({ ...check, outcome })),
+    ),
+  )('the $check check says IN_PROGRESS twice, then $outcome', ({ type, path, body, outcome }) => {
+    const token = tokenOf(DEMO_EMAILS.onboarding);
+    sandbox.setChecks({ checkOutcome: outcome });
+    call(sandbox, 'POST', path, { token, body });
+    expect(stateAfterReads(token, type)).toEqual(['IN_PROGRESS', 'IN_PROGRESS', outcome, outcome]);
+  });
+
+  it('a refused check may be restarted, and the restart decides again', () => {
+    const token = tokenOf(DEMO_EMAILS.onboarding);
+    const start = () =>
+      call(sandbox, 'POST', '/api/account/automated-validations/start', { token, body: {} });
+    sandbox.setChecks({ checkOutcome: 'REJECTED' });
+    start();
+    stateAfterReads(token, 'CRIMINAL_RECORD');
+    expect(accountOf(token).allowedValidationEvents?.CRIMINAL_RECORD).toEqual(['RESTART']);
+    sandbox.setChecks({ checkOutcome: 'APPROVED' });
+    start();
+    expect(stateAfterReads(token, 'CRIMINAL_RECORD').at(-1)).toBe('APPROVED');
+  });
+
+  it('the SDK token is JWT-shaped and asks for a selfie when the sandbox is set so', () => {
+    const token = tokenOf(DEMO_EMAILS.onboarding);
+    const sdkToken = () =>
+      call(sandbox, 'POST', '/api/onfido/sdkToken/', { token, body: { type: 'DRIVERS_LICENSE' } })
+        .data;
+    expect(sdkToken()).toEqual({
       token: expect.stringMatching(/^[\w-]+\.[\w-]+\.[\w-]+$/),
       includeSelfie: false,
     });
+    expect(
+      call(sandbox, 'POST', '/__sandbox/checks', { body: { includeSelfie: true } }).status,
+    ).toBe(204);
+    expect(sdkToken()).toMatchObject({ includeSelfie: true });
+    sandbox.reset();
+    expect(sandbox.settings.checkIncludesSelfie).toBe(false);
+  });
 
-    call(sandbox, 'POST', '/api/onfido/check/create/', {
-      token,
-      body: { type: 'DRIVERS_LICENSE' },
-    });
-    expect(accountOf(token).validationStates).toMatchObject({ DRIVERS_LICENSE: 'IN_PROGRESS' });
-    now += 10_000;
-    expect(accountOf(token).validationStates).toMatchObject({ DRIVERS_LICENSE: 'APPROVED' });
+  it.each([{ outcome: 'MAYBE' }, { includeSelfie: 'yes' }])(
+    'the check controls refuse %j',
+    (body) => {
+      expect(call(sandbox, 'POST', '/__sandbox/checks', { body }).status).toBe(400);
+    },
+  );
+
+  it('a started certificate-of-conduct check is not restarted by a second start', () => {
+    const token = tokenOf(DEMO_EMAILS.onboarding);
+    const start = () =>
+      call(sandbox, 'POST', '/api/account/automated-validations/start', { token, body: {} });
+    start();
+    accountOf(token);
+    accountOf(token);
+    start();
+    expect(accountOf(token).validationStates?.CRIMINAL_RECORD).toBe('APPROVED');
   });
 
   it('a package switch waits out the cancel period as an upcoming package, once', () => {

@@ -73,10 +73,15 @@ function settingsFrom(options: SandboxOptions): Settings {
     verificationCode: options.verificationCode ?? env.SANDBOX_VERIFICATION_CODE ?? '123456',
     publicOrigin: options.publicOrigin ?? 'http://127.0.0.1:8090',
     accessTokenSeconds: options.accessTokenSeconds ?? 3600,
+    checkOutcome:
+      options.checkOutcome ?? (env.SANDBOX_CHECK_OUTCOME === 'REJECTED' ? 'REJECTED' : 'APPROVED'),
+    checkIncludesSelfie: options.checkIncludesSelfie ?? env.SANDBOX_CHECK_SELFIE === 'true',
   };
 }
 
 type ActiveFault = Fault & { id: number };
+
+type CheckSettings = Pick<Settings, 'checkOutcome' | 'checkIncludesSelfie'>;
 
 export class Sandbox {
   readonly settings: Settings;
@@ -85,18 +90,27 @@ export class Sandbox {
   private faults: ActiveFault[] = [];
   private faultIds = 0;
   private readonly clock: () => number;
+  private readonly checkDefaults: CheckSettings;
 
   constructor(options: SandboxOptions = {}) {
     this.settings = settingsFrom(options);
     this.clock = options.now ?? Date.now;
     this.state = buildState(this.clock(), this.settings.memberPassword);
+    const { checkOutcome, checkIncludesSelfie } = this.settings;
+    this.checkDefaults = { checkOutcome, checkIncludesSelfie };
   }
 
-  /** Fresh demo data, no sessions, no faults. */
+  /** Fresh demo data, no sessions, no faults, the checks as configured. */
   reset(): void {
     this.state = buildState(this.clock(), this.settings.memberPassword);
     this.identity = new IdentityStore();
     this.faults = [];
+    Object.assign(this.settings, this.checkDefaults);
+  }
+
+  /** How the checks started from now on end, and whether the licence flow asks for a selfie. */
+  setChecks(checks: Partial<CheckSettings>): void {
+    Object.assign(this.settings, checks);
   }
 
   /** Switches a fault on; it answers until cleared or until its `times` are used up. */
@@ -258,6 +272,12 @@ export class Sandbox {
           : json({ id: this.setFault(fault) }, 201);
       }
     }
+    if (path === '/__sandbox/checks' && req.method === 'POST') {
+      const checks = readCheckSettings(req);
+      if (checks === null) return badRequest('Invalid checks');
+      this.setChecks(checks);
+      return answer(204, null);
+    }
     const vehicle = /^\/__sandbox\/vehicles\/(\d+)\/status$/.exec(path);
     if (vehicle && req.method === 'POST') {
       const status = readVehicleStatus(req);
@@ -277,6 +297,23 @@ export class Sandbox {
     }
     return notFound();
   }
+}
+
+/** {"outcome": "APPROVED" or "REJECTED", "includeSelfie": boolean}, each optional. */
+function readCheckSettings(req: SandboxRequest): Partial<CheckSettings> | null {
+  let body: ReturnType<typeof parseBody>;
+  try {
+    body = parseBody(req);
+  } catch {
+    return null;
+  }
+  const { outcome, includeSelfie } = body;
+  if (outcome !== undefined && outcome !== 'APPROVED' && outcome !== 'REJECTED') return null;
+  if (includeSelfie !== undefined && typeof includeSelfie !== 'boolean') return null;
+  return {
+    ...(outcome !== undefined && { checkOutcome: outcome }),
+    ...(includeSelfie !== undefined && { checkIncludesSelfie: includeSelfie }),
+  };
 }
 
 const VEHICLE_STATUSES: readonly string[] = [

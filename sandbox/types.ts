@@ -118,8 +118,10 @@ export type DemoMember = {
   pendingPhoneNumber: string | null;
   /** The mandate waiting on the sandbox's payment page, if any. */
   paymentRequest?: DemoPaymentRequest | null;
-  /** Checks with the identity-document service: when each will be done. */
+  /** The payment check: when the payment provider's approval comes through. */
   checksDoneAt?: Partial<Record<ValidationType, number>>;
+  /** Checks under way: how many more account reads until each is decided. */
+  pendingChecks?: Partial<Record<ValidationType, number>>;
   deletionRequestedAt?: number;
   /** A package switch the member made: the package and when it starts. */
   packageSwitch?: { contractId: number; subscriptionId: number; startTime: number } | null;
