@@ -12,9 +12,11 @@ import type { Permission, PermissionStatus, Permissions } from './types';
 export type * from './types';
 export { PERMISSIONS, RESULTS };
 
-// The library answers "unavailable" for everything in a browser. Location and notifications are
-// the ones the browser can ask for itself, so they follow the browser's own grants.
+// The library answers "unavailable" for everything in a browser. Location, the camera and
+// notifications are the ones the browser can ask for itself, so they follow its own grants.
 const isLocation = (permission: Permission) => permission.includes('LOCATION');
+const isCamera = (permission: Permission) => permission.endsWith('.CAMERA');
+const followsBrowser = (permission: Permission) => isLocation(permission) || isCamera(permission);
 
 const fromBrowserState = (state: PermissionState): PermissionStatus =>
   state === 'granted' ? RESULTS.GRANTED : state === 'denied' ? RESULTS.BLOCKED : RESULTS.DENIED;
@@ -54,6 +56,35 @@ function requestLocation(): Promise<PermissionStatus> {
   });
 }
 
+const hasCamera = () =>
+  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+
+async function cameraStatus(): Promise<PermissionStatus> {
+  if (!hasCamera()) return RESULTS.UNAVAILABLE;
+  try {
+    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    return fromBrowserState(state);
+  } catch {
+    // No permissions API for the camera: the browser asks when the camera is first opened.
+    return RESULTS.DENIED;
+  }
+}
+
+// Browsers ask for the camera when it is first opened; it is closed again at once.
+async function requestCamera(): Promise<PermissionStatus> {
+  if (!hasCamera()) return RESULTS.UNAVAILABLE;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
+    stream.getTracks().forEach((track) => track.stop());
+    return RESULTS.GRANTED;
+  } catch (error) {
+    if (error instanceof Error && error.name === 'NotAllowedError') return RESULTS.BLOCKED;
+    // No camera at all, or one in use elsewhere: the grant itself may still stand.
+    const status = await cameraStatus();
+    return status === RESULTS.GRANTED ? RESULTS.UNAVAILABLE : status;
+  }
+}
+
 async function statusesOf<P extends Permission[]>(
   list: P,
   one: (permission: Permission) => Promise<PermissionStatus>,
@@ -63,18 +94,22 @@ async function statusesOf<P extends Permission[]>(
   return Object.fromEntries(entries) as Record<P[number], PermissionStatus>;
 }
 
-const checkOne = (permission: Permission) =>
-  isLocation(permission) ? locationStatus() : check(permission);
-const requestOne = (permission: Permission) =>
-  isLocation(permission) ? requestLocation() : request(permission);
+function checkOne(permission: Permission): Promise<PermissionStatus> {
+  if (isLocation(permission)) return locationStatus();
+  return isCamera(permission) ? cameraStatus() : check(permission);
+}
+function requestOne(permission: Permission): Promise<PermissionStatus> {
+  if (isLocation(permission)) return requestLocation();
+  return isCamera(permission) ? requestCamera() : request(permission);
+}
 
 export const permissions: Permissions = {
   check: checkOne,
   request: requestOne,
   checkMultiple: async <P extends Permission[]>(list: P) =>
-    list.some(isLocation) ? statusesOf(list, checkOne) : checkMultiple(list),
+    list.some(followsBrowser) ? statusesOf(list, checkOne) : checkMultiple(list),
   requestMultiple: async <P extends Permission[]>(list: P) =>
-    list.some(isLocation) ? statusesOf(list, requestOne) : requestMultiple(list),
+    list.some(followsBrowser) ? statusesOf(list, requestOne) : requestMultiple(list),
   checkNotifications: async () => ({
     status: notificationStatus(),
   }),
