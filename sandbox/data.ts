@@ -25,6 +25,7 @@ export const DEMO_EMAILS = {
   riding: 'riding@tovu.example',
   termsPending: 'terms@tovu.example',
   newlyApproved: 'fresh@tovu.example',
+  licence: 'licence@tovu.example',
   newMember: 'new@tovu.example',
 } as const;
 
@@ -318,6 +319,10 @@ export function buildState(now: number, password: string): SandboxState {
     }),
     member(5, DEMO_EMAILS.newlyApproved, 'Finn', password, {
       firstApprovedSince: new Date(now - HOUR).toISOString(),
+    }),
+    // May ride bikes; cars wait for the driving-licence check.
+    member(6, DEMO_EMAILS.licence, 'Lars', password, {
+      validationStates: { ...allApproved, DRIVERS_LICENSE: 'NOT_STARTED' },
     }),
   ];
   const startOfNextHour = Math.ceil(now / HOUR) * HOUR;

@@ -5,18 +5,24 @@ import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
 import type { CreateSubscriptionParamList, IdentificationParamList } from '@/navigation/paramLists';
 import { CreateSubscriptionScreens, IdentificationScreens } from '@/navigation/routes';
 
-import { placeholderScreen } from '../PlaceholderScreen';
 import { SChooseSubscription } from './ChooseSubscription/SChooseSubscription';
 import { SCreateSubscriptionMandatePayment } from './CreateSubscriptionMandatePayment/SCreateSubscriptionMandatePayment';
+import { SCriminalRecordReturn } from './CriminalRecordReturn/SCriminalRecordReturn';
+import { SIdentification } from './Identification/SIdentification';
+import { SOnfidoDriversLicense } from './OnfidoDriversLicense/SOnfidoDriversLicense';
+import { SOnfidoDriversLicensePolling } from './OnfidoDriversLicensePolling/SOnfidoDriversLicensePolling';
 import { SPaymentPermissionReturn } from './PaymentPermissionReturn/SPaymentPermissionReturn';
 
 const Subscription = createStackNavigator<CreateSubscriptionParamList>();
 const Identification = createStackNavigator<IdentificationParamList>();
 
-const IdentificationScreen = placeholderScreen('Identification');
-const CriminalRecordReturn = placeholderScreen('CriminalRecordReturn');
-const OnfidoDriversLicense = placeholderScreen('OnfidoDriversLicense');
-const OnfidoDriversLicensePolling = placeholderScreen('OnfidoDriversLicensePolling');
+// The identification road is not left halfway: back closes the app on these screens.
+export const IdentificationScreen = ClassComponentScreenWrapper(SIdentification, 'DISABLED');
+export const CriminalRecordReturn = ClassComponentScreenWrapper(SCriminalRecordReturn, 'DISABLED');
+export const OnfidoDriversLicensePolling = ClassComponentScreenWrapper(
+  SOnfidoDriversLicensePolling,
+  'DISABLED',
+);
 
 // Back on the payment return closes the app: the payment page is not gone back into.
 export const PaymentPermissionReturn = ClassComponentScreenWrapper(
@@ -58,7 +64,7 @@ export function IdentificationStack() {
       />
       <Identification.Screen
         name={IdentificationScreens.ONFIDO_DRIVERS_LICENSE}
-        component={OnfidoDriversLicense}
+        component={SOnfidoDriversLicense}
       />
       <Identification.Screen
         name={IdentificationScreens.ONFIDO_DRIVERS_LICENSE_POLLING}

@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TranslationProps } from '@/services/translations/translate';
 import { AnimatedMovingFadeInView, Button, SkylineScreen } from '@/ui/components';
-import { colors, fontDefaults } from '@/ui/theme';
 
 import {
   renderFailedStatusSvg,
@@ -10,6 +9,7 @@ import {
   renderPollingStatusSvg,
   renderSuccessStatusSvg,
 } from '../checkDrawings';
+import { CheckMessage as Message, checkPanelStyles as styles } from '../shared/CheckMessage';
 import type { PaymentReturnResult } from './paymentPermissionReturnRules';
 import type { PaymentPermissionReturnTexts } from './texts';
 
@@ -115,30 +115,3 @@ function ResultView({
       );
   }
 }
-
-function Message({ title, message }: { title: string; message: string }) {
-  return (
-    <View style={styles.message}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {title}
-      </Text>
-      <Text style={styles.body}>{message}</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  result: { paddingTop: 24, gap: 12 },
-  message: { marginBottom: 12 },
-  title: { ...fontDefaults.title, color: colors.darkBlue, textAlign: 'center' },
-  body: {
-    ...fontDefaults.bodyLight,
-    color: colors.darkBlue,
-    textAlign: 'center',
-    lineHeight: 24,
-    marginTop: 12,
-  },
-  darkButton: { backgroundColor: colors.darkBlue },
-  whiteText: { color: colors.white },
-  darkText: { color: colors.darkBlue },
-});

@@ -25,3 +25,7 @@ export const getVehicleModalities = createSelector([getVehicles], (vehicles): st
     }),
   ),
 ]);
+
+/** Whether the driving-licence check takes a selfie; without a contract or a value it does. */
+export const getIsSelfieRequiredForDriversLicense = (state: RootState): boolean =>
+  state.contract?.isSelfieRequiredForDriversLicense ?? true;

@@ -1,0 +1,46 @@
+import { mergeTextTables } from '@/services/translations/translate';
+import { supportTexts } from '@/ui/support/texts';
+
+const en = {
+  polling: { title: 'Being checked...', message: 'The data is being checked...' },
+  manualChecksRequired: {
+    title: 'Just a moment...',
+    message:
+      "Your information needs a manual check. Within 1-2 business days we'll let you know by email if we succeeded.",
+  },
+  notApproved: {
+    title: 'Unfortunately...',
+    message: 'The final check has not been successful. Please contact us.',
+  },
+  pollingLimit: {
+    title: 'Just a moment!',
+    message:
+      "It's taking longer than usual to check your information. We'll continue the check in the background. Meanwhile you can already check out the app",
+  },
+  success: { title: 'Check!', message: 'The data has been checked\nand approved.' },
+  buttons: { discover: 'Discover the app', success: 'Continue' },
+};
+
+const nl: typeof en = {
+  polling: { title: 'Controleren...', message: 'De laatste gegevens worden gecontroleerd...' },
+  manualChecksRequired: {
+    title: 'Nog even geduld...',
+    message:
+      'Je gegevens hebben nog een handmatige check nodig. Binnen 1-2 werkdagen laten we je per mail weten of dit is gelukt.',
+  },
+  notApproved: {
+    title: 'Helaas...',
+    message: 'De laatste gegevenscheck is niet gelukt. Neem contact met ons op.',
+  },
+  pollingLimit: {
+    title: 'Nog even geduld',
+    message:
+      'Het duurt iets langer dan normaal om je gegevens te controleren. Wij gaan in de achtergrond door met de controle. Ondertussen kun je de app alvast bekijken',
+  },
+  success: { title: 'Check!', message: 'De laatste gegevens zijn gecontroleerd\nen goedgekeurd.' },
+  buttons: { discover: 'Ontdek de app', success: 'Ga verder' },
+};
+
+export const texts = mergeTextTables({ en, nl }, supportTexts);
+
+export type CriminalRecordReturnTexts = (typeof texts)['en'];
