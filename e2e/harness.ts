@@ -70,6 +70,9 @@ export const sandbox = {
   /** Holds a vehicle at a status in every answer; null gives it back its own. */
   setVehicleStatus: (vehicleId: number, status: string | null) =>
     control('POST', `vehicles/${vehicleId}/status`, { status }),
+  /** How the checks started from now on end, and whether the licence flow takes a selfie. */
+  setChecks: (checks: { outcome?: 'APPROVED' | 'REJECTED'; includeSelfie?: boolean }) =>
+    control('POST', 'checks', checks),
 };
 
 /** A token set for `email` from the identity provider, through its sign-in form. */
