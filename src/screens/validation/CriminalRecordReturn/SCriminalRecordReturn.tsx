@@ -9,6 +9,7 @@ import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import { contactTovu } from '@/ui/support/contactTovu';
 
+import { CHECK_TICK_LIMIT, identityCheckJudge } from '../shared/checkPollingRules';
 import { useCheckPolling } from '../shared/useCheckPolling';
 import { CriminalRecordReturn } from './CriminalRecordReturn';
 import type { SkipReason } from './CriminalRecordReturn';
@@ -26,15 +27,16 @@ export const handleSkip = (reason: SkipReason) => () => {
   navigate(AppScreens.MAIN, { screen: MainScreens.SETTINGS });
 };
 const onContact = () => void contactTovu();
+// A missing entry after a read of ours means the service could not run the automated check.
+const judge = identityCheckJudge('CRIMINAL_RECORD', 'REQUIRES_MANUAL_ACTION');
 
 function SCriminalRecordReturnBase({ t, language, route }: Props) {
   const resume = route.params?.resume === true;
-  // A missing entry after a read of ours means the service could not run the automated check.
   const { status, account } = useCheckPolling({
-    type: 'CRIMINAL_RECORD',
     intervalMs: CRIMINAL_RECORD_POLLING_MS,
-    missing: 'REQUIRES_MANUAL_ACTION',
+    tickLimit: CHECK_TICK_LIMIT,
     onlyWhileFocused: true,
+    judge,
   });
   const onContinue = useCallback(() => {
     Mixpanel.trackScreenButtonPress(SCREEN, 'CompletedCriminalRecord');

@@ -26,6 +26,8 @@ export function useDriversLicenseStart(contractSelfie: boolean) {
   const [selfieConsentAsked, setSelfieConsentAsked] = useState(false);
   const consentSelfie = contractSelfie || selfieConsentAsked;
   const mounted = useRef(true);
+  // A second tap before the loader shows must not start a second flow.
+  const started = useRef(false);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -36,6 +38,8 @@ export function useDriversLicenseStart(contractSelfie: boolean) {
   const toggleCheckbox = useCallback(() => setTicked((value) => !value), []);
 
   const start = useCallback(async () => {
+    if (started.current) return;
+    started.current = true;
     Mixpanel.trackScreenButtonPress(SCREEN, 'StartOnfido');
     setRunning(true);
     try {
@@ -52,6 +56,7 @@ export function useDriversLicenseStart(contractSelfie: boolean) {
       // A failed call was shown by the response chain, a left flow needs no words.
       bugsnagNotifyAndLog(reportableFailure(error));
     } finally {
+      started.current = false;
       if (mounted.current) setRunning(false);
     }
   }, [consentSelfie]);

@@ -11,6 +11,7 @@ import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import { contactTovu } from '@/ui/support/contactTovu';
 
+import { CHECK_TICK_LIMIT, identityCheckJudge } from '../shared/checkPollingRules';
 import { useCheckPolling } from '../shared/useCheckPolling';
 import { vibrateOnResult } from '../shared/vibrateOnResult';
 import { OnfidoDriversLicensePolling } from './OnfidoDriversLicensePolling';
@@ -38,13 +39,14 @@ const toHubs = () =>
     params: { screen: AvailabilityScreens.STATION_VEHICLES, params: {} },
   });
 const onContact = () => void contactTovu();
+const judge = identityCheckJudge('DRIVERS_LICENSE', 'NOT_STARTED');
 
 function SOnfidoDriversLicensePollingBase({ t, language }: Props) {
   const { status, account } = useCheckPolling({
-    type: 'DRIVERS_LICENSE',
     intervalMs: DRIVERS_LICENSE_POLLING_MS,
-    missing: 'NOT_STARTED',
+    tickLimit: CHECK_TICK_LIMIT,
     onlyWhileFocused: false,
+    judge,
     onLimit: reportPollingLimit,
   });
   const onContinue = useCallback(() => void determineNextOnboardingStep(account, false), [account]);

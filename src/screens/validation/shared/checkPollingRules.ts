@@ -8,6 +8,13 @@ import type {
 export type FinalCheckState = 'APPROVED' | 'REQUIRES_MANUAL_ACTION' | 'REJECTED';
 export type CheckStatus = 'POLLING' | 'POLLING_LIMIT' | FinalCheckState;
 
+/** The judge of an identity check's screen: `type`'s final state, a missing entry as `missing`. */
+export const identityCheckJudge =
+  (type: ValidationType, missing: ValidationState) =>
+  (_account: unknown, states: ValidationStateMap | null) => ({
+    final: finalCheckState(states, type, missing),
+  });
+
 const FINAL_STATES: readonly ValidationState[] = ['APPROVED', 'REQUIRES_MANUAL_ACTION', 'REJECTED'];
 
 /** The eleventh tick still reads the account, but shows the limit. */

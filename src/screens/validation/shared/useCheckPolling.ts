@@ -6,46 +6,48 @@ import { reportableFailure } from '@/api/responseSteps';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { useAccount, useAppDispatch, useAppSelector } from '@/store/hooks';
 import { readAccountOnly } from '@/store/root/account/accountActions';
-import type { ValidationState, ValidationType } from '@/store/root/account/validation';
+import type { Account } from '@/store/root/account/accountTypes';
+import type { ValidationStateMap } from '@/store/root/account/validation';
 import { getValidationStates } from '@/store/root/account/validationSelectors';
 import { readCurrentContract } from '@/store/root/contract/contractActions';
 import { useInterval } from '@/ui/hooks/useInterval';
 
-import { CHECK_TICK_LIMIT, finalCheckState } from './checkPollingRules';
-import type { CheckStatus } from './checkPollingRules';
 import { vibrateOnResult } from './vibrateOnResult';
 
-export type CheckPollingOptions = {
-  type: ValidationType;
+/** What a fresh account says: a result to show at once, and a final one (after the contract). */
+export type CheckJudgement<R> = { now?: R | null; final: R | null };
+
+export type CheckPollingOptions<R> = {
   intervalMs: number;
-  /** What a read without an entry for `type` means. */
-  missing: ValidationState;
+  /** Ticks before the one that shows the limit (and still reads). */
+  tickLimit: number;
   /** Judge reads only while the screen is focused. */
   onlyWhileFocused: boolean;
+  judge: (account: Account | null, states: ValidationStateMap | null) => CheckJudgement<R>;
   /** Called once at the limit, with the moment the screen opened. */
   onLimit?: (openedAt: number) => void;
 };
 
-type State = {
-  status: CheckStatus;
+export type PollingStatus<R> = 'POLLING' | 'POLLING_LIMIT' | R;
+
+type State<R> = {
+  status: PollingStatus<R>;
   polling: boolean;
   ticks: number;
   /** A read this screen started has come in: only from then on is the account judged. */
   firstReadDone: boolean;
 };
 
-type Action =
-  | { type: 'tick' }
+type Action<R> =
+  | { type: 'tick'; limit: number }
   | { type: 'readDone' }
   | { type: 'stop' }
-  | { type: 'show'; status: CheckStatus };
+  | { type: 'show'; status: PollingStatus<R> };
 
-const initial: State = { status: 'POLLING', polling: true, ticks: 0, firstReadDone: false };
-
-function reducer(state: State, action: Action): State {
+function reducer<R>(state: State<R>, action: Action<R>): State<R> {
   switch (action.type) {
     case 'tick':
-      return state.ticks >= CHECK_TICK_LIMIT
+      return state.ticks >= action.limit
         ? { ...state, ticks: state.ticks + 1, polling: false, status: 'POLLING_LIMIT' }
         : { ...state, ticks: state.ticks + 1 };
     case 'readDone':
@@ -57,19 +59,22 @@ function reducer(state: State, action: Action): State {
   }
 }
 
+const initial = { status: 'POLLING', polling: true, ticks: 0, firstReadDone: false } as const;
+
 /**
- * Re-reads the account every `intervalMs` until the check of `type` is final or the limit
+ * Re-reads the account every `intervalMs` until `judge` finds a final result or the limit
  * tick, judging only accounts read after the screen opened: a state left from an earlier
- * check does not show before this screen's first read.
+ * check does not show before this screen's first read. A final result re-reads the contract,
+ * then shows with a buzz.
  */
-export function useCheckPolling({
-  type,
+export function useCheckPolling<R extends string>({
   intervalMs,
-  missing,
+  tickLimit,
   onlyWhileFocused,
+  judge,
   onLimit,
-}: CheckPollingOptions) {
-  const [state, dispatch] = useReducer(reducer, initial);
+}: CheckPollingOptions<R>) {
+  const [state, dispatch] = useReducer(reducer<R>, initial);
   const appDispatch = useAppDispatch();
   const account = useAccount();
   const validationStates = useAppSelector(getValidationStates);
@@ -84,8 +89,8 @@ export function useCheckPolling({
   }, []);
 
   const tick = useCallback(() => {
-    if (state.ticks >= CHECK_TICK_LIMIT) onLimit?.(openedAt);
-    dispatch({ type: 'tick' });
+    if (state.ticks >= tickLimit) onLimit?.(openedAt);
+    dispatch({ type: 'tick', limit: tickLimit });
     appDispatch(readAccountOnly()).then(
       () => {
         if (mounted.current) dispatch({ type: 'readDone' });
@@ -95,24 +100,28 @@ export function useCheckPolling({
         if (!isApiError(error)) bugsnagNotifyAndLog(reportableFailure(error));
       },
     );
-  }, [appDispatch, onLimit, openedAt, state.ticks]);
+  }, [appDispatch, onLimit, openedAt, state.ticks, tickLimit]);
   useInterval(tick, intervalMs, state.polling);
 
   const judging = state.firstReadDone && (isFocused || !onlyWhileFocused);
   useEffect(() => {
     if (!judging) return;
-    const finalState = finalCheckState(validationStates, type, missing);
-    if (finalState === null) return;
+    const { now, final } = judge(account, validationStates);
+    if (now) {
+      dispatch({ type: 'show', status: now });
+      vibrateOnResult();
+    }
+    if (!final) return;
     dispatch({ type: 'stop' });
     appDispatch(readCurrentContract()).then(
       () => {
         if (!mounted.current) return;
-        dispatch({ type: 'show', status: finalState });
+        dispatch({ type: 'show', status: final });
         vibrateOnResult();
       },
       (error: unknown) => bugsnagNotifyAndLog(reportableFailure(error)),
     );
-  }, [appDispatch, judging, missing, type, validationStates]);
+  }, [account, appDispatch, judge, judging, validationStates]);
 
   return { status: state.status, account };
 }
