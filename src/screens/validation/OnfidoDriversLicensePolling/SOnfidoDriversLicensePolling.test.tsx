@@ -8,6 +8,7 @@ import { fakeVibration } from '@test/fakes/vibration';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
   DEMO_EMAILS,
+  sandbox,
   sandboxMember,
   serveSandbox,
   signInAs,
@@ -157,6 +158,19 @@ describe('the results', () => {
     expect(screen.getByTestId(drawing)).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Discover the app' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Questions? Get in touch' })).toBeOnTheScreen();
+  });
+
+  it('keeps the waiting panel when the contract cannot be read again, and stops polling', async () => {
+    serviceHolds('APPROVED');
+    const { vibrations } = await open();
+    sandbox.setFault({ path: '/api/contracts/*/', status: 404 });
+    await tick();
+    expect(heading('Being checked...')).toBeOnTheScreen();
+    // The response chain's report of the call, and the screen's own.
+    expect(fakeCrashReporting.reports).toHaveLength(2);
+    expect(vibrations()).toEqual([]);
+    await tick();
+    expect(accountReads()).toBe(1);
   });
 
   it('"Continue" hands the fresh account to the onboarding routing', async () => {
