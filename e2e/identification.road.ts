@@ -126,3 +126,24 @@ road(
   },
   { locale: 'nl-NL' },
 );
+
+road('a licence the service turns down asks for a look by hand', async (page, context) => {
+  await sandbox.setChecks({ outcome: 'REJECTED' });
+  await toIdentification(page, context, 'en');
+  await page.getByRole('button', { name: 'Drivers license check', exact: true }).click();
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: "Start the driver's license check", exact: true }).click();
+  const pages = page.getByRole('dialog');
+  await pages.getByRole('button', { name: 'Start', exact: true }).click();
+  await pages.getByRole('button', { name: 'Use the demo camera' }).click();
+  await pages.getByRole('button', { name: 'Use the demo camera' }).click();
+
+  await page
+    .getByRole('heading', { name: 'Just a moment', exact: true })
+    .waitFor({ timeout: 30_000 });
+  await page.getByTestId('check-failed-drawing').waitFor();
+  await settle(page);
+  await snapshot(page, 'identification 12 licence rejected');
+  await page.getByRole('button', { name: 'Discover the app', exact: true }).click();
+  await page.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
+});
