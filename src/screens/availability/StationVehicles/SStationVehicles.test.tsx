@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { ComponentProps } from 'react';
 import { AppState } from 'react-native';
@@ -215,8 +215,13 @@ describe('the chosen times', () => {
     const chosenStop = Date.parse(lastBody().stopTime as string);
 
     const later = Date.now() + 45 * 60_000;
+    const before = asked.length;
     jest.setSystemTime(later);
     await settle(10_000);
+    // The poll's request goes out over the test's network: on a busy machine it may not have
+    // started when the timers have run.
+    await waitFor(() => expect(asked.length).toBeGreaterThan(before));
+    await settle();
     const movedStop = Date.parse(lastBody().stopTime as string);
     expect(movedStop).toBeGreaterThanOrEqual(later + 30 * 60_000);
     expect(movedStop).toBeGreaterThan(chosenStop);
