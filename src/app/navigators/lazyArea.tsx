@@ -1,7 +1,7 @@
-import { lazy, Suspense } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyComponent } from '@/ui/components/lazyComponent';
 import { colors } from '@/ui/theme';
 
 /**
@@ -12,15 +12,7 @@ import { colors } from '@/ui/theme';
 export function lazyArea<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  function LazyArea(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.loading} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  }
-  return LazyArea;
+  return lazyComponent(load, <View style={styles.loading} />);
 }
 
 const styles = StyleSheet.create({

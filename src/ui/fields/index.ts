@@ -12,4 +12,4 @@ export {
 } from './VerificationCodeField';
 export type { VerificationCodeFieldProps } from './VerificationCodeField';
 export * from './address';
-export * from './phone';
+// The phone fields carry the numbering plans: import them from '@/ui/fields/phone'.

@@ -7,11 +7,12 @@ import type { Mask } from 'react-native-mask-input';
 import { force } from '@/services/helpers/force';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
+import { lazyComponent } from '@/ui/components/lazyComponent';
 import { TovuTouchableOpacity } from '@/ui/components/TovuTouchableOpacity';
 import { Checkbox } from '@/ui/fields/Checkbox';
 import { FieldLabel } from '@/ui/fields/FieldLabel';
 import { FloatingTextInput } from '@/ui/fields/FloatingTextInput';
-import { CountryCodeField, PhoneNumberField } from '@/ui/fields/phone';
+import { CountryCodeField } from '@/ui/fields/phone/CountryCodeField';
 import { SelectGroup } from '@/ui/fields/SelectGroup';
 import type { SelectOption } from '@/ui/fields/SelectGroup';
 import { VerificationCodeField } from '@/ui/fields/VerificationCodeField';
@@ -27,6 +28,12 @@ import type { FieldWiringProps } from './Form';
 import { withNextInputAutoFocus } from './NextInputAutoFocus';
 import { outgoingParserFor } from './parsers';
 import type { CustomValidator, FieldType, Optional } from './types';
+
+// The phone number's formatter carries every country's numbering plan: it loads with the first
+// phone field, not with each form.
+const PhoneNumberField = lazyComponent(() =>
+  import('@/ui/fields/phone/phoneKit').then((kit) => kit.PhoneNumberField),
+);
 
 export const MULTILINE_MAX_LENGTH = 240;
 // The app's verification codes have six digits.

@@ -1,5 +1,3 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js/max';
-
 import dayjs from '@/services/dates/dateWrapper';
 import { DEFAULT_DATE_FORMAT } from '@/ui/formats/formDates';
 import { dateRegex, emailRegex, numberRegex } from '@/ui/formats/validationPatterns';
@@ -11,7 +9,11 @@ export function isOptional(optional: Optional | undefined, values: FormValues): 
   return optional === true || (typeof optional === 'function' && optional(values));
 }
 
-function typeCheck(type: FieldType, text: string, t: FieldTexts): string | null {
+function typeCheck(
+  type: FieldType,
+  text: string,
+  t: FieldTexts,
+): string | null | Promise<string | null> {
   switch (type) {
     case 'date':
       if (!dateRegex.test(text)) return t.date.format;
@@ -20,11 +22,9 @@ function typeCheck(type: FieldType, text: string, t: FieldTexts): string | null 
       return emailRegex.test(text) ? null : t.email;
     case 'number':
       return numberRegex.test(text) ? null : t.number;
-    case 'mobilePhoneNumber': {
-      const number = parsePhoneNumberFromString(text);
-      if (!number || !number.isPossible()) return t.phoneNumber.invalidNumber;
-      return number.getType() === 'MOBILE' ? null : t.phoneNumber.invalidMobileNumber;
-    }
+    case 'mobilePhoneNumber':
+      // The numbering plans load with the first check (their own bundle on the web).
+      return import('@/ui/fields/phone/phoneKit').then((kit) => kit.mobileNumberCheck(text, t));
     default:
       return null;
   }
@@ -49,7 +49,7 @@ export function createFieldValidator({
     const canBeEmpty = isOptional(optional, values);
     // Blanks alone count as empty: they would leave the form as null anyway.
     if (text === '') return canBeEmpty ? null : t.required;
-    const message = typeCheck(type, text, t);
+    const message = await typeCheck(type, text, t);
     if (message !== null) return message;
     if (customValidator) {
       const custom = await customValidator(text, values);

@@ -1,9 +1,14 @@
 import type { TranslationProps } from '@/services/translations/translate';
 import { AppHeader, LoadingDataFetcher } from '@/ui/components';
+import { lazyComponent } from '@/ui/components/lazyComponent';
 
 import { termsHeaderTitle } from './termsRules';
-import { TermsAndConditionsViewer } from './TermsAndConditionsViewer';
 import type { TermsAndConditionsTexts } from './texts';
+
+// The HTML renderer is heavy and only this screen draws it: it loads with the terms.
+const TermsAndConditionsViewer = lazyComponent(() =>
+  import('./TermsAndConditionsViewer').then((m) => m.TermsAndConditionsViewer),
+);
 
 export type TermsAndConditionsProps = TranslationProps<TermsAndConditionsTexts> & {
   routeName: string;

@@ -5,6 +5,5 @@ export type { CountryCodeFieldProps } from './CountryCodeField';
 export { FallbackImage } from './FallbackImage';
 export type { FallbackImageProps } from './FallbackImage';
 export { Flags } from './flags';
-export { getCountryForPartialE164Number } from './getCountryForPartialE164Number';
-export { PhoneNumberField } from './PhoneNumberField';
+// The phone number field and its checks load with the numbering plans: see ./phoneKit.ts.
 export type { FieldTextInputProps, PhoneNumberFieldProps } from './PhoneNumberField';

@@ -170,7 +170,8 @@ describe('PhoneNumberField', () => {
         )}
       </Form>,
     );
-    await user().paste(input('phone'), '+31 6 12 34 56 78');
+    // The form draws the phone field once its code has loaded.
+    await user().paste(await screen.findByTestId('phone'), '+31 6 12 34 56 78');
     await user().press(screen.getByTestId('submitButton'));
     expect(onSubmit).toHaveBeenCalledWith({ phone: '+31612345678' });
   });
