@@ -14,7 +14,13 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
-import { bin, ensureWebBuild, root, sandboxBuildSettings } from './lib/webBuild.mjs';
+import {
+  bin,
+  ensureWebBuild,
+  root,
+  sandboxBuildSettings,
+  WEB_BUNDLER_SETTINGS,
+} from './lib/webBuild.mjs';
 
 const port = Number(process.env.BENCH_PORT || 8097);
 const runs = Number(process.env.BENCH_RUNS || 10);
@@ -79,6 +85,7 @@ function buildReference() {
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...WEB_BUNDLER_SETTINGS,
       TMPDIR: dir,
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',

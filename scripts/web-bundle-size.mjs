@@ -13,7 +13,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { groupOf, shortName, textBySource } from './lib/sourceMapSizes.mjs';
-import { bin, root } from './lib/webBuild.mjs';
+import { bin, root, WEB_BUNDLER_SETTINGS } from './lib/webBuild.mjs';
 
 const args = process.argv.slice(2);
 const topIndex = args.indexOf('--top');
@@ -30,7 +30,13 @@ if (!given) {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       // Metro's cache beside the build: an export running beside another one shares nothing.
-      env: { ...process.env, TMPDIR: outDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        ...process.env,
+        ...WEB_BUNDLER_SETTINGS,
+        TMPDIR: outDir,
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
     },
   );
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -93,16 +99,6 @@ function heaviest(texts, keyOf) {
     .slice(0, top);
 }
 
-/** The app's own module that weighs most in a chunk: what the chunk is for. */
-function labelOf(file) {
-  const texts = sourcesOf(file);
-  if (!texts) return '';
-  const own = [...texts]
-    .filter(([source]) => !source.includes('node_modules') && source.includes('/src/'))
-    .sort((a, b) => b[1].length - a[1].length);
-  return own.length > 0 ? `  (${shortName(own[0][0])})` : '';
-}
-
 const out = (line) => process.stdout.write(`${line}\n`);
 
 out(
@@ -127,5 +123,5 @@ out(
     ` (${later.length} chunks)`,
 );
 for (const item of later.sort((a, b) => b.raw - a.raw)) {
-  out(`  ${item.name}: ${kb(item.raw)} raw, ${kb(item.gzip)} gzip${labelOf(item.file)}`);
+  out(`  ${item.name}: ${kb(item.raw)} raw, ${kb(item.gzip)} gzip`);
 }

@@ -17,9 +17,21 @@ const SOURCES = [
   'app.config.ts',
   'package.json',
   'package-lock.json',
+  'metro.config.js',
+  'metro',
+  'babel.config.js',
 ];
 // The settings a build was made with, beside it.
 const STAMP = '.build-settings.json';
+
+/**
+ * How the web build is bundled: Expo's tree shaking (which needs its graph optimisation) leaves
+ * out the exports nothing imports, mostly of the libraries the first screen loads.
+ */
+export const WEB_BUNDLER_SETTINGS = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 function newestChange(entry) {
   if (!existsSync(entry)) return 0;
@@ -72,7 +84,7 @@ function inlinedSettings(settings) {
  * EXPO_PUBLIC_* values (all inlined into the bundle). Returns false when the export failed.
  */
 export function ensureWebBuild(outDir, settings = {}) {
-  const stamp = JSON.stringify(inlinedSettings(settings));
+  const stamp = JSON.stringify({ ...WEB_BUNDLER_SETTINGS, ...inlinedSettings(settings) });
   if (buildIsCurrent(outDir, stamp, settings)) return true;
   process.stdout.write(`Exporting the web build to ${path.relative(root, outDir)}/ ...\n`);
   // Metro keeps its cache in the temporary folder, shared by every export on the machine, and
@@ -90,6 +102,7 @@ export function ensureWebBuild(outDir, settings = {}) {
       env: {
         ...process.env,
         ...settings,
+        ...WEB_BUNDLER_SETTINGS,
         TMPDIR: cache,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
