@@ -2,6 +2,8 @@
 // first screen does not wait for code it does not draw.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { selfContainedLazyChunks } = require('./metro/areaChunks');
+
 /** Loaded at start whatever uses them: see src/app/eagerModules.ts. */
 const EAGER_MODULES = [
   '@/platform/auth',
@@ -11,6 +13,9 @@ const EAGER_MODULES = [
 ];
 
 const config = getDefaultConfig(__dirname);
+
+// Web: no bundle of shared modules loads with the page; see metro/areaChunks.js.
+selfContainedLazyChunks();
 
 config.transformer.getTransformOptions = async () => ({
   transform: {
