@@ -1,9 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import type { LinkingOptions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -25,6 +23,7 @@ import { handleIncomingLink } from './links/handleIncomingLink';
 import { GlobalNavigator } from './navigators/GlobalNavigator';
 import { SErrorListener, SNotification } from './notifications';
 import APP_NAME from './appName.json';
+import { BottomSheetModalProvider, GestureHandlerRootView } from './shellProviders';
 import { SLanguageProvider } from './SLanguageProvider';
 import { IntercomProvider } from './support/IntercomProvider';
 

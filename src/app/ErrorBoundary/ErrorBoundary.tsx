@@ -6,7 +6,7 @@ import { bugsnag } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS } from '@/services/crashReporting/catalogue';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
-import { Button } from '@/ui/components';
+import { Button } from '@/ui/components/Button';
 import { colors, fontDefaults } from '@/ui/theme';
 
 import * as texts from './texts';

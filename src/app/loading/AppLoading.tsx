@@ -14,7 +14,7 @@ import { determineNextRoute } from '@/navigation/routing';
 import { RNTovu } from '@/platform/nativeBridge';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
-import { AppStatusBar } from '@/ui/components';
+import { AppStatusBar } from '@/ui/components/AppStatusBar';
 import { colors } from '@/ui/theme';
 
 import { TovuLogo } from './TovuLogo';

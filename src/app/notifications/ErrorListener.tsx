@@ -3,7 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/services/translations/translate';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
-import { ModalContent, StyledTovuModal, TovuTouchableOpacity } from '@/ui/components';
+import { ModalContent } from '@/ui/components/modals/ModalContent';
+import { StyledTovuModal } from '@/ui/components/modals/StyledTovuModal';
+import { TovuTouchableOpacity } from '@/ui/components/TovuTouchableOpacity';
 import { contactTovu } from '@/ui/support/contactTovu';
 import { colors, fonts } from '@/ui/theme';
 
