@@ -5,6 +5,8 @@ import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSy
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addCompileHints } from './compileHints.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -117,6 +119,7 @@ export function ensureWebBuild(outDir, settings = {}) {
     return false;
   }
   addFontPreloads(outDir);
+  addCompileHints(outDir);
   writeFileSync(path.join(outDir, STAMP), stamp);
   return true;
 }

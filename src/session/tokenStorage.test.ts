@@ -5,6 +5,8 @@ import {
   clearAuthorizeResult,
   getAccessTokenFromKeychain,
   isAccessTokenValid,
+  mayHaveTokenSet,
+  SIGNED_OUT_MARKER,
   storeTokenSet,
 } from './tokenStorage';
 
@@ -34,6 +36,25 @@ describe('access token from secure storage', () => {
     await expect(getAccessTokenFromKeychain()).resolves.toBeUndefined();
     await expect(clearAuthorizeResult()).resolves.toBeUndefined();
     expect(fakeCrashReporting.reports).toHaveLength(2);
+  });
+});
+
+describe('the start-up guess', () => {
+  it.each([
+    ['no entry', undefined, false],
+    ['the signed-out marker', SIGNED_OUT_MARKER, false],
+    ['a stored set', '{"accessToken":"abc"}', true],
+    ['an unreadable entry (the session read reports it)', 'secret-abc', true],
+  ])('%s', async (_case, password, expected) => {
+    if (password !== undefined) fakeSecureStorage.set(SERVER, 'auth', password);
+    await expect(mayHaveTokenSet()).resolves.toBe(expected);
+    expect(fakeCrashReporting.reports).toHaveLength(0);
+  });
+
+  it('a failing keychain guesses signed out without a report', async () => {
+    fakeSecureStorage.state.failReads = true;
+    await expect(mayHaveTokenSet()).resolves.toBe(false);
+    expect(fakeCrashReporting.reports).toHaveLength(0);
   });
 });
 

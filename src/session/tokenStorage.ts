@@ -69,6 +69,19 @@ export async function readTokenSet(): Promise<TokenSet | undefined> {
   }
 }
 
+/**
+ * Whether an entry that may be a token set is stored: a quick guess at the start, which neither
+ * checks nor reports what it finds (the session's own read does).
+ */
+export async function mayHaveTokenSet(): Promise<boolean> {
+  try {
+    const entry = await secureStorage.getInternetCredentials(tokenSetServer());
+    return !!entry && entry.password !== SIGNED_OUT_MARKER;
+  } catch {
+    return false;
+  }
+}
+
 // Counts the sign-ins and sign-outs: a refresh that was under way when one happened must
 // not bring back the set of the session that ended.
 let generation = 0;

@@ -7,6 +7,8 @@ import { lazyArea } from './lazyArea';
 import { MainTabNavigator } from './MainTabNavigator';
 import { defaultStackScreenOptions } from './screenOptions';
 
+export { preloadHubTab } from './MainTabNavigator';
+
 // Each area loads when first opened; the tabs are what a signed-in start shows.
 const onboarding = () => import('@/screens/onboarding/AppOnboardingScreens');
 const rental = () => import('@/screens/rental/RentalStack');

@@ -12,7 +12,17 @@ import { defaultStackScreenOptions } from './screenOptions';
 const UnauthenticatedNavigator = lazyArea(() =>
   import('@/screens/onboarding/UnauthenticatedNavigator').then((m) => m.UnauthenticatedNavigator),
 );
-const AppNavigator = lazyArea(() => import('./AppNavigator').then((m) => m.AppNavigator));
+const appArea = () => import('./AppNavigator');
+const AppNavigator = lazyArea(() => appArea().then((m) => m.AppNavigator));
+
+/** Fetches what a signed-out start shows next: the welcome and sign-up area. */
+export const preloadSignedOutStart = (): Promise<void> => UnauthenticatedNavigator.preload();
+
+/** Fetches what a signed-in start shows next: the signed-in app and its hub tab. */
+export const preloadSignedInStart = (): Promise<void> =>
+  AppNavigator.preload()
+    .then(appArea)
+    .then((m) => m.preloadHubTab());
 
 const Stack = createStackNavigator<GlobalParamList>();
 

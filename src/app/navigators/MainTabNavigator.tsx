@@ -34,6 +34,9 @@ const SettingsStack = lazyArea(() =>
   import('@/screens/settings/SettingsStack').then((m) => m.SettingsStack),
 );
 
+/** Fetches the hub tab, the first screen of a signed-in start. */
+export const preloadHubTab = (): Promise<void> => AvailabilityStack.preload();
+
 const SSupport = ClassComponentScreenWrapper(SupportScreen, stationVehiclesBackHandler, true);
 
 /**

@@ -1,4 +1,6 @@
 import type { ComponentType } from 'react';
+
+import type { LazyComponent } from '@/ui/components/lazyComponent';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/ui/components/lazyComponent';
@@ -11,7 +13,7 @@ import { colors } from '@/ui/theme';
  */
 export function lazyArea<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): LazyComponent<P> {
   return lazyComponent(load, <View style={styles.loading} />);
 }
 

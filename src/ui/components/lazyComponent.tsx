@@ -1,6 +1,12 @@
 import { lazy, Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
+/** A lazily loaded component that can also be fetched ahead of its first drawing. */
+export type LazyComponent<P extends object> = ComponentType<P> & {
+  /** Starts loading the code now; the drawing later takes what this fetched. */
+  preload(): Promise<void>;
+};
+
 /**
  * A component whose code loads when it is first drawn, so the screens that use it do not carry
  * it (on the web it is a bundle of its own, fetched then). `fallback` stands in until it has
@@ -9,8 +15,18 @@ import type { ComponentType, ReactNode } from 'react';
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
-): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+): LazyComponent<P> {
+  // One load for the preload and the drawing alike: two at once would fetch the bundle twice.
+  // A failed load is forgotten, so a later drawing tries again.
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadOnce = () => {
+    loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  const Loaded = lazy(async () => ({ default: await loadOnce() }));
   function LazyComponent(props: P) {
     return (
       <Suspense fallback={fallback}>
@@ -18,5 +34,6 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
+  LazyComponent.preload = () => loadOnce().then(() => undefined);
   return LazyComponent;
 }

@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+function Loaded({ name }: { name: string }) {
+  return <Text>Hello {name}</Text>;
+}
+
+describe('lazyComponent', () => {
+  it('draws with what a preload fetched, loading once', async () => {
+    const load = jest.fn(() => Promise.resolve(Loaded));
+    const Lazy = lazyComponent(load);
+    await Lazy.preload();
+    await Lazy.preload();
+    render(<Lazy name="Tovu" />);
+    expect(await screen.findByText('Hello Tovu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a drawing while a preload is under way waits for that same load', async () => {
+    let finish: (component: typeof Loaded) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (finish = resolve)));
+    const Lazy = lazyComponent(load, <Text>Waiting</Text>);
+    const preloaded = Lazy.preload();
+    render(<Lazy name="Tovu" />);
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    finish(Loaded);
+    await preloaded;
+    expect(await screen.findByText('Hello Tovu')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed preload is forgotten: the drawing loads again', async () => {
+    const load = jest
+      .fn<Promise<typeof Loaded>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Loaded);
+    const Lazy = lazyComponent(load);
+    await expect(Lazy.preload()).rejects.toThrow('offline');
+    render(<Lazy name="again" />);
+    expect(await screen.findByText('Hello again')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
