@@ -4,7 +4,7 @@ import path from 'node:path';
 // Chromium's explicit compile hint, a magic comment: the script's functions are compiled while it
 // streams in, off the main thread, instead of one by one on the main thread when first called.
 // Our scripts load when they are about to run, so most of their code is called soon after. Other
-// browsers read a comment.
+// browsers see only a comment.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**

@@ -26,6 +26,8 @@ import type * as DatePicker from './datePicker';
 import type * as DatePickerWeb from './datePicker/index.web';
 import type * as DeviceInfo from './deviceInfo';
 import type * as DeviceInfoWeb from './deviceInfo/index.web';
+import type * as DeviceLocale from './deviceLocale';
+import type * as DeviceLocaleWeb from './deviceLocale/index.web';
 import type * as Email from './email';
 import type * as EmailWeb from './email/index.web';
 import type * as Geolocation from './geolocation';
@@ -73,6 +75,7 @@ export type WebVariantsFit = [
   Fits<typeof CrashReporting, typeof CrashReportingWeb>,
   Fits<typeof DatePicker, typeof DatePickerWeb>,
   Fits<typeof DeviceInfo, typeof DeviceInfoWeb>,
+  Fits<typeof DeviceLocale, typeof DeviceLocaleWeb>,
   Fits<typeof Email, typeof EmailWeb>,
   Fits<typeof Geolocation, typeof GeolocationWeb>,
   Fits<typeof IdentityCapture, typeof IdentityCaptureWeb>,
