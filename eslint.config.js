@@ -121,6 +121,13 @@ const restrictedPaths = (allowed) => [
 
 const APP_CODE_TESTS = ['src/**/*.test.ts', 'src/**/*.test.tsx'];
 
+// With inline requires a screen given as `getComponent` loads its code when first shown; one
+// given as `component` loads with its navigator, and the start path with it.
+const SCREEN_BY_COMPONENT = {
+  selector: "JSXOpeningElement[name.property.name='Screen'] > JSXAttribute[name.name='component']",
+  message: 'Register the screen with getComponent, so its code loads when it is first shown.',
+};
+
 // Props that carry text to the member; a literal there escapes the screen's text tables.
 const TEXT_PROPS =
   '/^(text|title|label|placeholder|message|accessibilityLabel|accessibilityHint|aria-label)$/';
@@ -193,8 +200,14 @@ module.exports = defineConfig([
         textPropLiteral('> Literal'),
         textPropLiteral('> JSXExpressionContainer > Literal'),
         textPropLiteral('> JSXExpressionContainer > TemplateLiteral'),
+        SCREEN_BY_COMPONENT,
       ],
     },
+  },
+  {
+    files: ['src/app/navigators/**/*.tsx'],
+    ignores: APP_CODE_TESTS,
+    rules: { 'no-restricted-syntax': ['error', SCREEN_BY_COMPONENT] },
   },
   {
     // A screen's view stays readable: one component per modal or section.

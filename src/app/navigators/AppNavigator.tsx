@@ -30,21 +30,27 @@ const Stack = createStackNavigator<AppParamList>();
 export function AppNavigator() {
   return (
     <Stack.Navigator initialRouteName={AppScreens.MAIN} screenOptions={defaultStackScreenOptions}>
-      <Stack.Screen name={AppScreens.CREATE_SUBSCRIPTION} component={CreateSubscriptionStack} />
+      <Stack.Screen
+        name={AppScreens.CREATE_SUBSCRIPTION}
+        getComponent={() => CreateSubscriptionStack}
+      />
       <Stack.Screen
         name={AppScreens.PAYMENT_PERMISSION_RETURN}
-        component={PaymentPermissionReturn}
+        getComponent={() => PaymentPermissionReturn}
       />
-      <Stack.Screen name={AppScreens.APP_SCREENS_IDENTIFICATION} component={IdentificationStack} />
-      <Stack.Screen name={AppScreens.ONBOARDING_FINISH} component={OnboardingFinish} />
-      <Stack.Screen name={AppScreens.REQUEST_PERMISSIONS} component={RequestPermissions} />
-      <Stack.Screen name={AppScreens.MAIN} component={MainTabNavigator} />
-      <Stack.Screen name={AppScreens.RENTAL} component={RentalStack} />
-      <Stack.Screen name={AppScreens.RENTAL_REVIEW} component={RentalReview} />
-      <Stack.Screen name={AppScreens.RENTAL_ISSUE_REVIEW} component={RentalIssueReview} />
+      <Stack.Screen
+        name={AppScreens.APP_SCREENS_IDENTIFICATION}
+        getComponent={() => IdentificationStack}
+      />
+      <Stack.Screen name={AppScreens.ONBOARDING_FINISH} getComponent={() => OnboardingFinish} />
+      <Stack.Screen name={AppScreens.REQUEST_PERMISSIONS} getComponent={() => RequestPermissions} />
+      <Stack.Screen name={AppScreens.MAIN} getComponent={() => MainTabNavigator} />
+      <Stack.Screen name={AppScreens.RENTAL} getComponent={() => RentalStack} />
+      <Stack.Screen name={AppScreens.RENTAL_REVIEW} getComponent={() => RentalReview} />
+      <Stack.Screen name={AppScreens.RENTAL_ISSUE_REVIEW} getComponent={() => RentalIssueReview} />
       <Stack.Screen
         name={AppScreens.APP_SCREENS_ACCEPT_LATEST_TERMS}
-        component={AcceptLatestTermsStack}
+        getComponent={() => AcceptLatestTermsStack}
       />
     </Stack.Navigator>
   );

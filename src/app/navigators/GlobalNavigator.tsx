@@ -35,9 +35,12 @@ export function GlobalNavigator() {
       initialRouteName={GlobalScreens.APP_LOADING}
       screenOptions={globalScreenOptions}
     >
-      <Stack.Screen name={GlobalScreens.APP_LOADING} component={SAppLoading} />
-      <Stack.Screen name={GlobalScreens.UNAUTHENTICATED} component={UnauthenticatedNavigator} />
-      <Stack.Screen name={GlobalScreens.APP} component={AppNavigator} />
+      <Stack.Screen name={GlobalScreens.APP_LOADING} getComponent={() => SAppLoading} />
+      <Stack.Screen
+        name={GlobalScreens.UNAUTHENTICATED}
+        getComponent={() => UnauthenticatedNavigator}
+      />
+      <Stack.Screen name={GlobalScreens.APP} getComponent={() => AppNavigator} />
     </Stack.Navigator>
   );
 }

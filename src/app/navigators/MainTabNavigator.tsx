@@ -37,7 +37,8 @@ const SettingsStack = lazyArea(() =>
 /** Fetches the hub tab, the first screen of a signed-in start. */
 export const preloadHubTab = (): Promise<void> => AvailabilityStack.preload();
 
-const SSupport = ClassComponentScreenWrapper(SupportScreen, stationVehiclesBackHandler, true);
+const getSupportScreen = () =>
+  ClassComponentScreenWrapper(SupportScreen, stationVehiclesBackHandler, true);
 
 /**
  * A press opens the tab's first screen, also when the tab is already selected. A tab with a
@@ -68,7 +69,7 @@ export function MainTabNavigator() {
     >
       <Tab.Screen
         name={MainScreens.AVAILABILITY}
-        component={AvailabilityStack}
+        getComponent={() => AvailabilityStack}
         options={tabOptions({ iconName: 'start', label: 'stationVehicles' })}
         listeners={pressOpens(
           MainScreens.AVAILABILITY,
@@ -77,19 +78,19 @@ export function MainTabNavigator() {
       />
       <Tab.Screen
         name={MainScreens.TRAVEL}
-        component={TravelStack}
+        getComponent={() => TravelStack}
         options={tabOptions({ iconName: 'travel', label: 'travel', icon: <STravelMenuIconDot /> })}
         listeners={pressOpens(MainScreens.TRAVEL, firstScreenOnly(TravelScreens.TRAVEL_OVERVIEW))}
       />
       <Tab.Screen
         name={MainScreens.SUPPORT}
-        component={SSupport}
+        getComponent={getSupportScreen}
         options={tabOptions({ iconName: 'faq', label: 'support' })}
         listeners={pressOpens(MainScreens.SUPPORT)}
       />
       <Tab.Screen
         name={MainScreens.SETTINGS}
-        component={SettingsStack}
+        getComponent={() => SettingsStack}
         options={tabOptions({ iconName: 'more', label: 'more', icon: <SSettingsMenuIconDot /> })}
         listeners={pressOpens(
           MainScreens.SETTINGS,

@@ -20,8 +20,8 @@ import { SVehicleSelect } from './VehicleSelect/SVehicleSelect';
 const Stack = createStackNavigator<AvailabilityParamList>();
 
 // Mounted only while focused: the scanner comes back with the torch off and nothing open.
-const ScanVehicleScreen = ClassComponentScreenWrapper(SScanVehicle);
-const VehicleSelectScreen = ClassComponentScreenWrapper(SVehicleSelect);
+const getScanVehicleScreen = () => ClassComponentScreenWrapper(SScanVehicle);
+const getVehicleSelectScreen = () => ClassComponentScreenWrapper(SVehicleSelect);
 
 const darkBlueCard = { cardStyle: { backgroundColor: colors.darkBlue } };
 const stationVehiclesOptions = { ...withoutTransition, ...darkBlueCard };
@@ -38,17 +38,26 @@ export function AvailabilityStack() {
     >
       <Stack.Screen
         name={AvailabilityScreens.STATION_VEHICLES}
-        component={SStationVehicles}
+        getComponent={() => SStationVehicles}
         initialParams={{}}
         options={stationVehiclesOptions}
       />
-      <Stack.Screen name={AvailabilityScreens.VEHICLE_DETAILS} component={SVehicleDetails} />
-      <Stack.Screen name={AvailabilityScreens.VEHICLE_SELECT} component={VehicleSelectScreen} />
-      <Stack.Screen name={AvailabilityScreens.SCAN_VEHICLE} component={ScanVehicleScreen} />
-      <Stack.Screen name={AvailabilityScreens.CREATE_RESERVATION} component={SCreateReservation} />
+      <Stack.Screen
+        name={AvailabilityScreens.VEHICLE_DETAILS}
+        getComponent={() => SVehicleDetails}
+      />
+      <Stack.Screen
+        name={AvailabilityScreens.VEHICLE_SELECT}
+        getComponent={getVehicleSelectScreen}
+      />
+      <Stack.Screen name={AvailabilityScreens.SCAN_VEHICLE} getComponent={getScanVehicleScreen} />
+      <Stack.Screen
+        name={AvailabilityScreens.CREATE_RESERVATION}
+        getComponent={() => SCreateReservation}
+      />
       <Stack.Screen
         name={AvailabilityScreens.STATION_SELECT}
-        component={StationSelect}
+        getComponent={() => StationSelect}
         options={stationSelectOptions}
       />
     </Stack.Navigator>

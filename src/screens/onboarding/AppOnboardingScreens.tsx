@@ -27,11 +27,11 @@ export function AcceptLatestTermsStack() {
     >
       <Stack.Screen
         name={AcceptLatestTermsScreens.ACCEPT_LATEST_TERMS}
-        component={SAcceptLatestTerms}
+        getComponent={() => SAcceptLatestTerms}
       />
       <Stack.Screen
         name={AcceptLatestTermsScreens.READ_LATEST_TERMS}
-        component={TermsAndConditions}
+        getComponent={() => TermsAndConditions}
       />
     </Stack.Navigator>
   );

@@ -27,8 +27,8 @@ function AuthStack() {
       initialRouteName={AuthScreens.WELCOME}
       screenOptions={defaultStackScreenOptions}
     >
-      <Auth.Screen name={AuthScreens.WELCOME} component={Welcome} />
-      <Auth.Screen name={AuthScreens.SIGN_UP} component={Signup} />
+      <Auth.Screen name={AuthScreens.WELCOME} getComponent={() => Welcome} />
+      <Auth.Screen name={AuthScreens.SIGN_UP} getComponent={() => Signup} />
     </Auth.Navigator>
   );
 }
@@ -41,23 +41,23 @@ function AccountCreationStack() {
     >
       <AccountCreation.Screen
         name={AccountCreationScreens.REGISTRATION_FORM}
-        component={RegistrationForm}
+        getComponent={() => RegistrationForm}
       />
       <AccountCreation.Screen
         name={AccountCreationScreens.REQUEST_PHONE_NUMBER_VERIFICATION}
-        component={RequestPhoneNumberVerification}
+        getComponent={() => RequestPhoneNumberVerification}
       />
       <AccountCreation.Screen
         name={AccountCreationScreens.VERIFY_PHONE_NUMBER_VERIFICATION_CODE}
-        component={VerifyPhoneNumberVerificationCode}
+        getComponent={() => VerifyPhoneNumberVerificationCode}
       />
       <AccountCreation.Screen
         name={AccountCreationScreens.CREATE_ACCOUNT}
-        component={CreateAccount}
+        getComponent={() => CreateAccount}
       />
       <AccountCreation.Screen
         name={AccountCreationScreens.READ_TERMS}
-        component={TermsAndConditions}
+        getComponent={() => TermsAndConditions}
       />
     </AccountCreation.Navigator>
   );
@@ -69,11 +69,14 @@ export function UnauthenticatedNavigator() {
       initialRouteName={UnauthenticatedScreens.AUTH}
       screenOptions={defaultStackScreenOptions}
     >
-      <Unauthenticated.Screen name={UnauthenticatedScreens.AUTH} component={AuthStack} />
-      <Unauthenticated.Screen name={UnauthenticatedScreens.INVITE_CHECK} component={InviteCheck} />
+      <Unauthenticated.Screen name={UnauthenticatedScreens.AUTH} getComponent={() => AuthStack} />
+      <Unauthenticated.Screen
+        name={UnauthenticatedScreens.INVITE_CHECK}
+        getComponent={() => InviteCheck}
+      />
       <Unauthenticated.Screen
         name={UnauthenticatedScreens.ACCOUNT_CREATION}
-        component={AccountCreationStack}
+        getComponent={() => AccountCreationStack}
       />
     </Unauthenticated.Navigator>
   );

@@ -13,7 +13,7 @@ import { SStationsMap } from './StationsMap/SStationsMap';
 const Stack = createStackNavigator<RentalParamList>();
 
 // Back does nothing here: the rental runs until it is stopped.
-const SCurrentRental = ClassComponentScreenWrapper(CurrentRentalScreen, 'DISABLED');
+const getSCurrentRental = () => ClassComponentScreenWrapper(CurrentRentalScreen, 'DISABLED');
 
 // Back on these screens closes the app: a finished ride is not gone back into.
 export const RentalReview = ClassComponentScreenWrapper(SRentalReview, 'DISABLED');
@@ -25,8 +25,8 @@ export function RentalStack() {
       initialRouteName={RentalScreens.CURRENT_RENTAL}
       screenOptions={defaultStackScreenOptions}
     >
-      <Stack.Screen name={RentalScreens.CURRENT_RENTAL} component={SCurrentRental} />
-      <Stack.Screen name={RentalScreens.STATIONS_MAP} component={SStationsMap} />
+      <Stack.Screen name={RentalScreens.CURRENT_RENTAL} getComponent={getSCurrentRental} />
+      <Stack.Screen name={RentalScreens.STATIONS_MAP} getComponent={() => SStationsMap} />
     </Stack.Navigator>
   );
 }

@@ -37,18 +37,13 @@ const Settings = createStackNavigator<SettingsParamList>();
 const AccountSettings = createStackNavigator<AccountSettingsParamList>();
 const ReferralNavigator = createStackNavigator<ReferralParamList>();
 
-const SettingsOverviewScreen = ClassComponentScreenWrapper(
-  SSettingsOverview,
-  stationVehiclesBackHandler,
-);
-const SettingsIdentificationScreen = ClassComponentScreenWrapper(SSettingsIdentification);
-const SettingsAccountInfoScreen = ClassComponentScreenWrapper(
-  SSettingsAccountInfo,
-  settingsOverviewBackHandler,
-);
-const ChangePhoneNumberVerificationCodeScreen = ClassComponentScreenWrapper(
-  SChangePhoneNumberVerificationCode,
-);
+const getSettingsOverviewScreen = () =>
+  ClassComponentScreenWrapper(SSettingsOverview, stationVehiclesBackHandler);
+const getSettingsIdentificationScreen = () => ClassComponentScreenWrapper(SSettingsIdentification);
+const getSettingsAccountInfoScreen = () =>
+  ClassComponentScreenWrapper(SSettingsAccountInfo, settingsOverviewBackHandler);
+const getChangePhoneNumberVerificationCodeScreen = () =>
+  ClassComponentScreenWrapper(SChangePhoneNumberVerificationCode);
 
 function SettingsAccountStack() {
   return (
@@ -58,19 +53,19 @@ function SettingsAccountStack() {
     >
       <AccountSettings.Screen
         name={AccountSettingsScreens.ACCOUNT_INFO}
-        component={SettingsAccountInfoScreen}
+        getComponent={getSettingsAccountInfoScreen}
       />
       <AccountSettings.Screen
         name={AccountSettingsScreens.CHANGE_PASSWORD}
-        component={SChangePassword}
+        getComponent={() => SChangePassword}
       />
       <AccountSettings.Screen
         name={AccountSettingsScreens.CHANGE_PHONE_NUMBER}
-        component={SChangePhoneNumber}
+        getComponent={() => SChangePhoneNumber}
       />
       <AccountSettings.Screen
         name={AccountSettingsScreens.CHANGE_PHONE_NUMBER_VERIFICATION_CODE}
-        component={ChangePhoneNumberVerificationCodeScreen}
+        getComponent={getChangePhoneNumberVerificationCodeScreen}
       />
     </AccountSettings.Navigator>
   );
@@ -84,15 +79,15 @@ function ReferralStack() {
     >
       <ReferralNavigator.Screen
         name={SettingsReferralScreens.REFERRAL_OVERVIEW}
-        component={SReferral}
+        getComponent={() => SReferral}
       />
       <ReferralNavigator.Screen
         name={SettingsReferralScreens.REFERRAL_PERSONALISE}
-        component={SReferralPersonalise}
+        getComponent={() => SReferralPersonalise}
       />
       <ReferralNavigator.Screen
         name={SettingsReferralScreens.REFERRAL_SHARE}
-        component={SReferralShare}
+        getComponent={() => SReferralShare}
       />
     </ReferralNavigator.Navigator>
   );
@@ -106,30 +101,39 @@ export function SettingsStack() {
     >
       <Settings.Screen
         name={SettingsScreens.SETTINGS_OVERVIEW}
-        component={SettingsOverviewScreen}
+        getComponent={getSettingsOverviewScreen}
         options={withoutTransition}
       />
-      <Settings.Screen name={SettingsScreens.SETTINGS_ACCOUNT} component={SettingsAccountStack} />
+      <Settings.Screen
+        name={SettingsScreens.SETTINGS_ACCOUNT}
+        getComponent={() => SettingsAccountStack}
+      />
       <Settings.Screen
         name={SettingsScreens.SETTINGS_IDENTIFICATION}
-        component={SettingsIdentificationScreen}
+        getComponent={getSettingsIdentificationScreen}
       />
       <Settings.Screen
         name={SettingsScreens.SETTINGS_SUBSCRIPTIONS}
-        component={SSettingsSubscription}
+        getComponent={() => SSettingsSubscription}
       />
-      <Settings.Screen name={SettingsScreens.SETTINGS_PAYMENT_METHOD} component={SPaymentMethod} />
+      <Settings.Screen
+        name={SettingsScreens.SETTINGS_PAYMENT_METHOD}
+        getComponent={() => SPaymentMethod}
+      />
       <Settings.Screen
         name={SettingsScreens.CREATE_NEW_MANDATE_PAYMENT}
-        component={CreateNewMandatePayment}
+        getComponent={() => CreateNewMandatePayment}
       />
-      <Settings.Screen name={SettingsScreens.CHANGE_PAYMENT} component={ChangePayment} />
-      <Settings.Screen name={SettingsScreens.SETTINGS_APP_SETTINGS} component={SAppSettings} />
+      <Settings.Screen name={SettingsScreens.CHANGE_PAYMENT} getComponent={() => ChangePayment} />
+      <Settings.Screen
+        name={SettingsScreens.SETTINGS_APP_SETTINGS}
+        getComponent={() => SAppSettings}
+      />
       <Settings.Screen
         name={SettingsScreens.SETTINGS_TERMS_AND_CONDITIONS}
-        component={SSettingsTermsAndConditions}
+        getComponent={() => SSettingsTermsAndConditions}
       />
-      <Settings.Screen name={SettingsScreens.REFERRAL} component={ReferralStack} />
+      <Settings.Screen name={SettingsScreens.REFERRAL} getComponent={() => ReferralStack} />
     </Settings.Navigator>
   );
 }

@@ -15,11 +15,8 @@ const Stack = createStackNavigator<TravelParamList>();
 export { travelOverviewBackHandler };
 
 // Swipe-back stays on for reservation details.
-const SReservationDetails = ClassComponentScreenWrapper(
-  SReservationDetailsScreen,
-  travelOverviewBackHandler,
-  false,
-);
+const getSReservationDetails = () =>
+  ClassComponentScreenWrapper(SReservationDetailsScreen, travelOverviewBackHandler, false);
 
 export function TravelStack() {
   return (
@@ -29,11 +26,14 @@ export function TravelStack() {
     >
       <Stack.Screen
         name={TravelScreens.TRAVEL_OVERVIEW}
-        component={STravel}
+        getComponent={() => STravel}
         options={withoutTransition}
       />
-      <Stack.Screen name={TravelScreens.RESERVATION_DETAILS} component={SReservationDetails} />
-      <Stack.Screen name={TravelScreens.INVOICE_OVERVIEW} component={SInvoiceOverview} />
+      <Stack.Screen
+        name={TravelScreens.RESERVATION_DETAILS}
+        getComponent={getSReservationDetails}
+      />
+      <Stack.Screen name={TravelScreens.INVOICE_OVERVIEW} getComponent={() => SInvoiceOverview} />
     </Stack.Navigator>
   );
 }

@@ -38,11 +38,11 @@ export function CreateSubscriptionStack() {
     >
       <Subscription.Screen
         name={CreateSubscriptionScreens.CHOOSE_SUBSCRIPTION}
-        component={SChooseSubscription}
+        getComponent={() => SChooseSubscription}
       />
       <Subscription.Screen
         name={CreateSubscriptionScreens.CREATE_SUBSCRIPTION_MANDATE_PAYMENT}
-        component={SCreateSubscriptionMandatePayment}
+        getComponent={() => SCreateSubscriptionMandatePayment}
       />
     </Subscription.Navigator>
   );
@@ -56,19 +56,19 @@ export function IdentificationStack() {
     >
       <Identification.Screen
         name={IdentificationScreens.IDENTIFICATION_SCREENS_IDENTIFICATION}
-        component={IdentificationScreen}
+        getComponent={() => IdentificationScreen}
       />
       <Identification.Screen
         name={IdentificationScreens.CRIMINAL_RECORD_RETURN}
-        component={CriminalRecordReturn}
+        getComponent={() => CriminalRecordReturn}
       />
       <Identification.Screen
         name={IdentificationScreens.ONFIDO_DRIVERS_LICENSE}
-        component={SOnfidoDriversLicense}
+        getComponent={() => SOnfidoDriversLicense}
       />
       <Identification.Screen
         name={IdentificationScreens.ONFIDO_DRIVERS_LICENSE_POLLING}
-        component={OnfidoDriversLicensePolling}
+        getComponent={() => OnfidoDriversLicensePolling}
       />
     </Identification.Navigator>
   );
