@@ -205,6 +205,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // With inline requires a named re-export loads its module when first read; `export *`
+    // loads the module, and everything below it, with the barrel.
+    files: ['src/**/index.ts'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ExportAllDeclaration[exportKind='value']",
+          message: 'Re-export by name: `export *` loads the whole module with the barrel.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/app/navigators/**/*.tsx'],
     ignores: APP_CODE_TESTS,
     rules: { 'no-restricted-syntax': ['error', SCREEN_BY_COMPONENT] },

@@ -15,7 +15,8 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Loader } from './Loader';
 export { MarkerSvg } from './MarkerSvg';
-export * from './modals';
+export { ModalContent, MODAL_CLOSE_TEST_ID, StyledTovuModal, TovuModal } from './modals';
+export type { ModalContentProps, StyledTovuModalProps, TovuModalProps } from './modals';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressSteps } from './ProgressBar';
 export { getTitleThemes, TitleWithBorder } from './TitleWithBorder';
@@ -34,5 +35,27 @@ export type { ListItemButtonProps } from './ListItemButton';
 export { ListSeparator } from './ListSeparator';
 export { NotificationDot } from './NotificationDot';
 export { TextField } from './TextField';
-export * from './layout';
-export * from './pickers';
+export {
+  DataMissingScreen,
+  LoadingDataFetcher,
+  SkylineScreen,
+  skylineScreenStyles,
+  SkylineSvg,
+  skylineSvgHeight,
+} from './layout';
+export type { DataMissingScreenProps, LoadingDataFetcherProps, SkylineScreenProps } from './layout';
+export {
+  BottomSheet,
+  BottomSheetBackDrop,
+  BottomSheetHandle,
+  BUTTON_WRAPPER_BOTTOM_GAP,
+  datePickerModalStyle,
+  DateTimePicker,
+  PickerSelect,
+} from './pickers';
+export type {
+  BottomSheetProps,
+  BottomSheetRef,
+  DateTimePickerProps,
+  PickerSelectProps,
+} from './pickers';

@@ -11,5 +11,6 @@ export {
   VerificationCodeField,
 } from './VerificationCodeField';
 export type { VerificationCodeFieldProps } from './VerificationCodeField';
-export * from './address';
+export { ADDRESS_LOOKUP_DELAY_MS, AddressCompleter } from './address';
+export type { AddressCompleterProps, AddressLookupResult } from './address';
 // The phone fields carry the numbering plans: import them from '@/ui/fields/phone'.
