@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { addCompileHints } from './compileHints.mjs';
+import { splitEntry } from './entrySplit.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -34,6 +35,10 @@ export const WEB_BUNDLER_SETTINGS = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
+
+// The entry bundle is loaded as this many scripts, compiled side by side (a phone has 4 to 8
+// cores; six pieces measured no faster than four).
+const ENTRY_PARTS = 4;
 
 function newestChange(entry) {
   if (!existsSync(entry)) return 0;
@@ -119,6 +124,7 @@ export function ensureWebBuild(outDir, settings = {}) {
     return false;
   }
   addFontPreloads(outDir);
+  splitEntry(outDir, ENTRY_PARTS);
   addCompileHints(outDir);
   writeFileSync(path.join(outDir, STAMP), stamp);
   return true;
