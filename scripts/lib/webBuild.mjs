@@ -23,6 +23,8 @@ const SOURCES = [
   'metro.config.js',
   'metro',
   'babel.config.js',
+  // The steps after the export (font preloads, the entry's pieces, compile hints).
+  'scripts/lib',
 ];
 // The settings a build was made with, beside it.
 const STAMP = '.build-settings.json';
