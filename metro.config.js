@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { selfContainedLazyChunks } = require('./metro/areaChunks');
+const { inlineRequiresLikePhones } = require('./metro/webInlineRequires');
 
 /** Loaded at start whatever uses them: see src/app/eagerModules.ts. */
 const EAGER_MODULES = [
@@ -16,6 +17,8 @@ const config = getDefaultConfig(__dirname);
 
 // Web: no bundle of shared modules loads with the page; see metro/areaChunks.js.
 selfContainedLazyChunks();
+// Web: tree shaking keeps the inline requires; see metro/webInlineRequires.js.
+inlineRequiresLikePhones(EAGER_MODULES);
 
 config.transformer.getTransformOptions = async () => ({
   transform: {
