@@ -11,7 +11,7 @@
 // Expo has no setting for this. Its chunk serializer names each bundle through
 // `precomputeChunkFilenames` (from the bundles' contents) before writing them; that call is the
 // one seam where the bundles can still be reshaped, so it is wrapped here.
-const path = require('node:path');
+const { expoMetroConfigPath } = require('./expoInternals');
 
 const COMMON_CHUNK = '/__common.js';
 
@@ -94,12 +94,7 @@ let installed = false;
 function selfContainedLazyChunks() {
   if (installed) return;
   installed = true;
-  const expoMetroConfig = path.dirname(
-    require.resolve('@expo/metro-config/package.json', {
-      paths: [path.dirname(require.resolve('expo/metro-config'))],
-    }),
-  );
-  const naming = require(path.join(expoMetroConfig, 'build/serializer/computeChunkFilenames'));
+  const naming = require(expoMetroConfigPath('build/serializer/computeChunkFilenames'));
   const precompute = naming.precomputeChunkFilenames;
   if (typeof precompute !== 'function') {
     throw new Error('Expo no longer names its bundles where metro/areaChunks.js expects it');

@@ -8,7 +8,9 @@
 // the phones load each when it is first used. Here that step gets the list the config names
 // (the modules whose loading has an effect the app needs at start) in place of Expo's longer one,
 // as the phones' bundles do. Bare imports (`import 'x'`) load where they stand either way.
-const path = require('node:path');
+const { readFileSync } = require('node:fs');
+
+const { expoMetroConfigPath } = require('./expoInternals');
 
 /** The arguments of one import-support call, with `eager` as the only modules kept eager. */
 function withEagerOnly(args, eager) {
@@ -26,22 +28,12 @@ let installed = false;
 function inlineRequiresLikePhones(eager) {
   if (installed) return;
   installed = true;
-  const expoMetroConfig = path.dirname(
-    require.resolve('@expo/metro-config/package.json', {
-      paths: [path.dirname(require.resolve('expo/metro-config'))],
-    }),
-  );
-  const worker = require(
-    path.join(expoMetroConfig, 'build/transform-worker/metro-transform-worker'),
-  );
-  const reconcile = path.join(
-    expoMetroConfig,
-    'build/serializer/reconcileTransformSerializerPlugin.js',
-  );
+  const worker = require(expoMetroConfigPath('build/transform-worker/metro-transform-worker'));
+  const reconcile = expoMetroConfigPath('build/serializer/reconcileTransformSerializerPlugin.js');
   const applyImportSupport = worker.applyImportSupport;
   if (
     typeof applyImportSupport !== 'function' ||
-    !require('node:fs').readFileSync(reconcile, 'utf8').includes('.applyImportSupport)(')
+    !readFileSync(reconcile, 'utf8').includes('.applyImportSupport)(')
   ) {
     throw new Error(
       'Expo no longer applies inline requires where metro/webInlineRequires.js expects it',
