@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -18,6 +18,14 @@ describe('lazyComponent', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws loaded code at once, without the fallback', async () => {
+    const Lazy = lazyComponent(() => Promise.resolve(Loaded), <Text>Waiting</Text>);
+    await Lazy.preload();
+    render(<Lazy name="Tovu" />);
+    expect(screen.queryByText('Waiting')).toBeNull();
+    expect(screen.getByText('Hello Tovu')).toBeOnTheScreen();
+  });
+
   it('a drawing while a preload is under way waits for that same load', async () => {
     let finish: (component: typeof Loaded) => void = () => undefined;
     const load = jest.fn(() => new Promise<typeof Loaded>((resolve) => (finish = resolve)));
@@ -25,8 +33,10 @@ describe('lazyComponent', () => {
     const preloaded = Lazy.preload();
     render(<Lazy name="Tovu" />);
     expect(screen.getByText('Waiting')).toBeOnTheScreen();
-    finish(Loaded);
-    await preloaded;
+    await act(async () => {
+      finish(Loaded);
+      await preloaded;
+    });
     expect(await screen.findByText('Hello Tovu')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });

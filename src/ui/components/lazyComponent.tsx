@@ -19,14 +19,25 @@ export function lazyComponent<P extends object>(
   // One load for the preload and the drawing alike: two at once would fetch the bundle twice.
   // A failed load is forgotten, so a later drawing tries again.
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
+    loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
     return loading;
   };
-  const Loaded = lazy(async () => ({ default: await loadOnce() }));
+  const Suspending = lazy(async () => ({ default: await loadOnce() }));
+  // Code that has loaded is drawn at once. React's `lazy` suspends on every first drawing, even
+  // of code that is there: the fallback shows, and React then holds the content back for up to
+  // 300 ms so that fallbacks do not flicker. The start paid that for each area it preloaded.
+  function Loaded(props: P) {
+    const Component = loaded ?? Suspending;
+    return <Component {...props} />;
+  }
   function LazyComponent(props: P) {
     return (
       <Suspense fallback={fallback}>
