@@ -1,25 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
+import { lazyArea } from '@/app/navigators/lazyArea';
 import { defaultStackScreenOptions } from '@/app/navigators/screenOptions';
-import type {
-  AccountCreationParamList,
-  AuthParamList,
-  UnauthenticatedParamList,
-} from '@/navigation/paramLists';
-import { AccountCreationScreens, AuthScreens, UnauthenticatedScreens } from '@/navigation/routes';
+import type { AuthParamList, UnauthenticatedParamList } from '@/navigation/paramLists';
+import { AuthScreens, UnauthenticatedScreens } from '@/navigation/routes';
 
-import { SCreateAccount as CreateAccount } from './CreateAccount/SCreateAccount';
-import { SInviteCheck as InviteCheck } from './InviteCheck/SInviteCheck';
-import { SRegistrationForm as RegistrationForm } from './RegistrationForm/SRegistrationForm';
-import { SRequestPhoneNumberVerification as RequestPhoneNumberVerification } from './RequestPhoneNumberVerification/SRequestPhoneNumberVerification';
-import { SSignup as Signup } from './Signup/SSignup';
-import { STermsAndConditions as TermsAndConditions } from './TermsAndConditions/STermsAndConditions';
-import { SVerifyPhoneNumberVerificationCode as VerifyPhoneNumberVerificationCode } from './VerifyPhoneNumberVerificationCode/SVerifyPhoneNumberVerificationCode';
 import { Welcome } from './Welcome/Welcome';
+
+const signUpArea = () => import('./signUpArea');
+const Signup = lazyArea(() => signUpArea().then((m) => m.Signup));
+const InviteCheck = lazyArea(() => signUpArea().then((m) => m.InviteCheck));
+const AccountCreationStack = lazyArea(() => signUpArea().then((m) => m.AccountCreationStack));
 
 const Unauthenticated = createStackNavigator<UnauthenticatedParamList>();
 const Auth = createStackNavigator<AuthParamList>();
-const AccountCreation = createStackNavigator<AccountCreationParamList>();
 
 function AuthStack() {
   return (
@@ -33,37 +28,14 @@ function AuthStack() {
   );
 }
 
-function AccountCreationStack() {
-  return (
-    <AccountCreation.Navigator
-      initialRouteName={AccountCreationScreens.REGISTRATION_FORM}
-      screenOptions={defaultStackScreenOptions}
-    >
-      <AccountCreation.Screen
-        name={AccountCreationScreens.REGISTRATION_FORM}
-        getComponent={() => RegistrationForm}
-      />
-      <AccountCreation.Screen
-        name={AccountCreationScreens.REQUEST_PHONE_NUMBER_VERIFICATION}
-        getComponent={() => RequestPhoneNumberVerification}
-      />
-      <AccountCreation.Screen
-        name={AccountCreationScreens.VERIFY_PHONE_NUMBER_VERIFICATION_CODE}
-        getComponent={() => VerifyPhoneNumberVerificationCode}
-      />
-      <AccountCreation.Screen
-        name={AccountCreationScreens.CREATE_ACCOUNT}
-        getComponent={() => CreateAccount}
-      />
-      <AccountCreation.Screen
-        name={AccountCreationScreens.READ_TERMS}
-        getComponent={() => TermsAndConditions}
-      />
-    </AccountCreation.Navigator>
-  );
-}
-
 export function UnauthenticatedNavigator() {
+  // Fetched once the welcome screen is up, so the sign-up screens open at once. A failed fetch
+  // is tried again, and shown, by the screen's own drawing.
+  useEffect(() => {
+    for (const area of [Signup, InviteCheck, AccountCreationStack]) {
+      area.preload().catch(() => undefined);
+    }
+  }, []);
   return (
     <Unauthenticated.Navigator
       initialRouteName={UnauthenticatedScreens.AUTH}

@@ -16,15 +16,17 @@ import { navigate } from '@/navigation/navigationService';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import { login } from '@/session/session';
+// Single modules, not the kit's barrel: the first screen of a signed-out start would carry the
+// pickers and the bottom sheet with it.
 import {
   AnimatedMovingFadeInView,
-  AppStatusBar,
   BouncingView,
-  Button,
-  MarkerSvg,
   translateAnimation,
-  useDisableOSBackNavigation,
-} from '@/ui/components';
+} from '@/ui/components/animations';
+import { AppStatusBar } from '@/ui/components/AppStatusBar';
+import { useDisableOSBackNavigation } from '@/ui/components/backNavigation';
+import { Button } from '@/ui/components/Button';
+import { MarkerSvg } from '@/ui/components/MarkerSvg';
 import { dynamicIslandTopBelowStatusBar } from '@/ui/theme';
 
 import {
