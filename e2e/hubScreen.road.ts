@@ -17,6 +17,15 @@ async function untilStill(locator: Locator) {
   }
 }
 
+/** Waits until the element reads `text` (a few seconds at most), then checks that it does. */
+async function untilText(locator: Locator, text: string) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if ((await locator.textContent()) === text) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(await locator.textContent(), text);
+}
+
 road(
   "the hub screen shows Hub Centraal's vehicles and follows the service",
   async (page, context) => {
@@ -26,7 +35,8 @@ road(
 
     // The car page first: the car can only be reserved, so it waits for a period.
     await page.getByText('Select a stop time.', { exact: true }).waitFor();
-    assert.equal(await tab(page, 'Car').textContent(), 'Car1');
+    // The counts follow the hub's live availability, which answers after the first drawing.
+    await untilText(tab(page, 'Car'), 'Car1');
     assert.equal(await tab(page, 'Bike').textContent(), 'Bike3');
     await snapshot(page, 'hub screen car page');
 
