@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';
@@ -51,5 +53,41 @@ describe('lazyComponent', () => {
     render(<Lazy name="again" />);
     expect(await screen.findByText('Hello again')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the code as soon as it has loaded, not held back behind the fallback', async () => {
+    // React holds a suspended boundary's content back for a while after its fallback showed.
+    let finish: (component: typeof Loaded) => void = () => undefined;
+    const Lazy = lazyComponent(
+      () => new Promise<typeof Loaded>((resolve) => (finish = resolve)),
+      <Text>Waiting</Text>,
+    );
+    render(<Lazy name="Tovu" />);
+    expect(screen.getByText('Waiting')).toBeOnTheScreen();
+    finish(Loaded);
+    // Well inside the hold.
+    expect(await screen.findByText('Hello Tovu', {}, { timeout: 150 })).toBeOnTheScreen();
+    expect(screen.queryByText('Waiting')).toBeNull();
+  });
+
+  it('a drawing whose load fails throws to the error boundary', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      render() {
+        return this.state.failed ? <Text>Something failed</Text> : this.props.children;
+      }
+    }
+    const Lazy = lazyComponent<{ name: string }>(() => Promise.reject(new Error('offline')));
+    render(
+      <Boundary>
+        <Lazy name="Tovu" />
+      </Boundary>,
+    );
+    expect(await screen.findByText('Something failed')).toBeOnTheScreen();
+    errors.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { useEffect, useState } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 
 /** A lazily loaded component that can also be fetched ahead of its first drawing. */
@@ -10,7 +10,7 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 /**
  * A component whose code loads when it is first drawn, so the screens that use it do not carry
  * it (on the web it is a bundle of its own, fetched then). `fallback` stands in until it has
- * loaded.
+ * loaded; a failed load is thrown to the nearest error boundary.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -30,20 +30,30 @@ export function lazyComponent<P extends object>(
     );
     return loading;
   };
-  const Suspending = lazy(async () => ({ default: await loadOnce() }));
-  // Code that has loaded is drawn at once. React's `lazy` suspends on every first drawing, even
-  // of code that is there: the fallback shows, and React then holds the content back for up to
-  // 300 ms so that fallbacks do not flicker. The start paid that for each area it preloaded.
-  function Loaded(props: P) {
-    const Component = loaded ?? Suspending;
-    return <Component {...props} />;
-  }
+  // Not React's `lazy` and Suspense: once the fallback has shown, React holds the content back
+  // for up to 300 ms so that fallbacks do not flicker, and each area of the start paid that.
+  // Code that has loaded is drawn at once; code still loading is drawn the moment it arrives.
   function LazyComponent(props: P) {
-    return (
-      <Suspense fallback={fallback}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    const [, setArrived] = useState<ComponentType<P>>();
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (loaded) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        (component) => {
+          if (mounted) setArrived(() => component);
+        },
+        (error: unknown) => {
+          if (mounted) setFailure({ error });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, []);
+    if (failure) throw failure.error;
+    const Component = loaded;
+    return Component ? <Component {...props} /> : fallback;
   }
   LazyComponent.preload = () => loadOnce().then(() => undefined);
   return LazyComponent;
