@@ -4,6 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { selfContainedLazyChunks } = require('./metro/areaChunks');
 const { inlineRequiresLikePhones } = require('./metro/webInlineRequires');
+const { withGestureHandlerFacade } = require('./metro/webGestureHandler');
 
 /** Loaded at start whatever uses them: see src/app/eagerModules.ts. */
 const EAGER_MODULES = [
@@ -19,6 +20,9 @@ const config = getDefaultConfig(__dirname);
 selfContainedLazyChunks();
 // Web: tree shaking keeps the inline requires; see metro/webInlineRequires.js.
 inlineRequiresLikePhones(EAGER_MODULES);
+// Web: the gesture handler takes only what it uses of the animation library; see
+// metro/webGestureHandler.js.
+config.resolver.resolveRequest = withGestureHandlerFacade(config.resolver.resolveRequest);
 
 config.transformer.getTransformOptions = async () => ({
   transform: {
