@@ -4,12 +4,14 @@ import path from 'node:path';
 
 // Metro writes one module definition per line start; the entry ends with the calls that run it.
 const DEFINITION = '__d(function(';
+// A bundle with no runtime script beside it starts with Metro's runtime, before the definitions.
+const RUNTIME_PRELUDE = 'var __BUNDLE_START_TIME__=';
 
 /**
  * The entry's code cut at module definitions into `parts` pieces of about equal size, in order.
  * Definitions only register modules, and the run calls stay in the last piece, so the pieces run
- * one after the other give the same as the whole. Code that is not laid out as expected comes
- * back whole.
+ * one after the other give the same as the whole; Metro's runtime, where the entry carries it,
+ * stays at the head of the first. Code that is not laid out as expected comes back whole.
  */
 export function splitEntryCode(code, parts) {
   const starts = [];
@@ -20,7 +22,8 @@ export function splitEntryCode(code, parts) {
   ) {
     starts.push(at + 1);
   }
-  if (!code.startsWith(DEFINITION) || parts < 2 || starts.length < parts) return [code];
+  const laidOut = code.startsWith(DEFINITION) || code.startsWith(RUNTIME_PRELUDE);
+  if (!laidOut || parts < 2 || starts.length < parts) return [code];
   const pieces = [];
   let from = 0;
   for (let piece = 1; piece < parts; piece += 1) {

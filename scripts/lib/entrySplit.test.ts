@@ -27,6 +27,15 @@ describe('splitting the entry code', () => {
     expect(pieces.slice(0, -1).join('')).not.toContain('__r(');
   });
 
+  it('an entry that carries the runtime keeps it at the head of the first piece', () => {
+    const runtime = 'var __BUNDLE_START_TIME__=0;\n!(function(g){g.__d=function(){}})(this);\n';
+    const pieces = splitEntryCode(runtime + ENTRY, 3);
+    expect(pieces).toHaveLength(3);
+    expect(pieces.join('')).toBe(runtime + ENTRY);
+    expect(pieces[0].startsWith(runtime + '__d(function(')).toBe(true);
+    for (const piece of pieces.slice(1)) expect(piece.startsWith('__d(function(')).toBe(true);
+  });
+
   it.each([
     ['not laid out as Metro does', `var x = 1;\n${ENTRY}`, 4],
     ['fewer definitions than pieces', definition(0) + definition(1), 4],
