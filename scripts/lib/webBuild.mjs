@@ -125,11 +125,16 @@ export function ensureWebBuild(outDir, settings = {}) {
     );
     return false;
   }
+  finishWebExport(outDir);
+  writeFileSync(path.join(outDir, STAMP), stamp);
+  return true;
+}
+
+/** The steps after `expo export` that make the page start sooner. */
+export function finishWebExport(outDir) {
   addFontPreloads(outDir);
   splitEntry(outDir, ENTRY_PARTS);
   addCompileHints(outDir);
-  writeFileSync(path.join(outDir, STAMP), stamp);
-  return true;
 }
 
 function filesUnder(dir) {
@@ -145,8 +150,10 @@ function filesUnder(dir) {
  */
 export function addFontPreloads(outDir) {
   const indexFile = path.join(outDir, 'index.html');
+  const fonts = path.join(outDir, 'assets', 'assets', 'fonts');
+  if (!existsSync(fonts)) return;
   // The app's own faces (src/ui/theme/fonts.ts registers them all at start).
-  const links = filesUnder(path.join(outDir, 'assets', 'assets', 'fonts'))
+  const links = filesUnder(fonts)
     .filter((file) => file.endsWith('.ttf'))
     .map((file) => {
       const href = `/${path.relative(outDir, file).split(path.sep).map(encodeURIComponent).join('/')}`;
