@@ -1,22 +1,25 @@
 // `npm run bench:start`: how fast the web build starts, beside a bare app of the same Expo SDK.
 // Exports both, serves each from a sandbox on 127.0.0.1 and, in Debian's Chromium at 390x844,
-// times cold starts (fresh context, cache off, one warm-up then BENCH_RUNS runs) at CPU
+// times cold starts (fresh browser context with an empty cache, one warm-up then BENCH_RUNS
+// runs; driven as scripts/lib/plainChromium.mjs says, so the timings are a visitor's) at CPU
 // throttle 1x and 4x: "Login" shown signed out, and the hub screen signed in; then the JS heap
-// after load and the entry bundle's gzip size. Figures, not pass/fail.
-// Settings: BENCH_PORT (8097; the reference app takes the next port), BENCH_RUNS (10),
-// E2E_CHROMIUM (the browser; else `chromium` on PATH).
+// after load and the entry bundle's gzip size. Beside each start it times the navigation frame
+// that start's first screen is drawn in, alone (see `frameHead`). Figures, not pass/fail.
+// Settings: BENCH_PORT (8097; the reference app and the two frames take the next three ports),
+// BENCH_RUNS (10), E2E_CHROMIUM (the browser; else `chromium` on PATH).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { launchPlainChromium, plainColdStart } from './lib/plainChromium.mjs';
 import {
   bin,
   ensureWebBuild,
+  finishWebExport,
   root,
   sandboxBuildSettings,
   WEB_BUNDLER_SETTINGS,
@@ -33,41 +36,44 @@ const SIGNED_IN_MEMBER = 'approved@tovu.example';
 const ourBuild = path.join(root, 'dist-bench');
 if (!ensureWebBuild(ourBuild, sandboxBuildSettings(origin))) process.exit(1);
 
-/** One screen with one text, from the installed packages, exported like ours. */
-function buildReference() {
-  const dir = mkdtempSync(path.join(tmpdir(), 'tovu-bench-reference-'));
+/**
+ * An app made in a temporary folder from the installed packages (`entry` is its index.js) and
+ * exported for the web. With `appToolchain` it is bundled with the app's Metro and Babel
+ * configs and gets the app's steps after the export; else with Expo's defaults, as a new app.
+ */
+function buildSample(name, entry, { appToolchain = false } = {}) {
+  const dir = mkdtempSync(path.join(tmpdir(), `tovu-bench-${name}-`));
   process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
   const nodeModules = path.join(root, 'node_modules');
   symlinkSync(nodeModules, path.join(dir, 'node_modules'), 'dir');
   writeFileSync(
     path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'reference', private: true, main: 'index.js' }),
+    JSON.stringify({ name, private: true, main: 'index.js' }),
   );
   writeFileSync(
     path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'reference', slug: 'reference', platforms: ['web'] } }),
+    JSON.stringify({ expo: { name, slug: name, platforms: ['web'] } }),
   );
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'const App = () => (',
-      "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
-      '    <Text>Login</Text>',
-      '  </View>',
-      ');',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
-  // The packages stay where they are installed; Metro is told where to find them.
+  writeFileSync(path.join(dir, 'index.js'), entry);
+  // The packages (and, for the app's toolchain, the app's own files the sample reads) stay
+  // where they are; Metro is told where to find them.
+  const watchFolders = appToolchain
+    ? [nodeModules, path.join(root, 'metro'), path.join(root, 'src', 'app', 'navigators')]
+    : [nodeModules];
+  const config = appToolchain
+    ? [
+        `const { appMetroConfig } = require(${JSON.stringify(path.join(root, 'metro', 'appConfig.js'))});`,
+        'const config = appMetroConfig(__dirname, []);',
+      ]
+    : [
+        "const { getDefaultConfig } = require('expo/metro-config');",
+        'const config = getDefaultConfig(__dirname);',
+      ];
   writeFileSync(
     path.join(dir, 'metro.config.js'),
     [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(nodeModules)}];`,
+      ...config,
+      `config.watchFolders = ${JSON.stringify(watchFolders)};`,
       `config.resolver.nodeModulesPaths = [${JSON.stringify(nodeModules)}];`,
       'module.exports = config;',
       '',
@@ -75,9 +81,11 @@ function buildReference() {
   );
   writeFileSync(
     path.join(dir, 'babel.config.js'),
-    `module.exports = { presets: [require.resolve('babel-preset-expo', { paths: [${JSON.stringify(
-      path.join(nodeModules, 'expo'),
-    )}] })] };\n`,
+    appToolchain
+      ? `module.exports = require(${JSON.stringify(path.join(root, 'babel.config.js'))});\n`
+      : `module.exports = { presets: [require.resolve('babel-preset-expo', { paths: [${JSON.stringify(
+          path.join(nodeModules, 'expo'),
+        )}] })] };\n`,
   );
   const out = path.join(dir, 'dist');
   const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', out], {
@@ -92,10 +100,94 @@ function buildReference() {
     },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  if (appToolchain) finishWebExport(out);
   return out;
 }
 
-const referenceBuild = buildReference();
+// The reference: one screen with one text.
+const referenceBuild = buildSample(
+  'reference',
+  [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text, View } from 'react-native';",
+    'const App = () => (',
+    "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+    '    <Text>Login</Text>',
+    '  </View>',
+    ');',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n'),
+);
+
+// The navigation frames: the providers and nested navigators that each first screen of ours is
+// drawn in, with the app's screen options, one text for the screen and nothing else of the app,
+// built as ours is. What each start takes beyond its frame is the app's own.
+const frameHead = [
+  "import { registerRootComponent } from 'expo';",
+  "import { Text, View } from 'react-native';",
+  "import { NavigationContainer } from '@react-navigation/native';",
+  "import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';",
+  "import { createStackNavigator } from '@react-navigation/stack';",
+  "import { GestureHandlerRootView } from 'react-native-gesture-handler';",
+  "import { SafeAreaProvider } from 'react-native-safe-area-context';",
+  `import { defaultStackScreenOptions, defaultTabScreenOptions } from ${JSON.stringify(
+    path.join(root, 'src', 'app', 'navigators', 'screenOptions'),
+  )};`,
+  'const stack = (name, child) => {',
+  '  const Stack = createStackNavigator();',
+  '  return () => (',
+  '    <Stack.Navigator screenOptions={defaultStackScreenOptions}>',
+  '      <Stack.Screen name={name} component={child} />',
+  '    </Stack.Navigator>',
+  '  );',
+  '};',
+  'const text = (words) => () => (',
+  "  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+  '    <Text>{words}</Text>',
+  '  </View>',
+  ');',
+  'const frame = (Root) => () => (',
+  '  <SafeAreaProvider>',
+  '    <GestureHandlerRootView style={{ flex: 1 }}>',
+  '      <NavigationContainer>',
+  '        <Root />',
+  '      </NavigationContainer>',
+  '    </GestureHandlerRootView>',
+  '  </SafeAreaProvider>',
+  ');',
+];
+// Signed out: global > unauthenticated > auth > welcome.
+const signedOutFrameBuild = buildSample(
+  'frame-signed-out',
+  [
+    ...frameHead,
+    "const Root = stack('unauthenticated', stack('auth', stack('welcome', text('Login'))));",
+    'registerRootComponent(frame(Root));',
+    '',
+  ].join('\n'),
+  { appToolchain: true },
+);
+// Signed in: global > app > main (the four tabs) > availability > the hub screen.
+const signedInFrameBuild = buildSample(
+  'frame-signed-in',
+  [
+    ...frameHead,
+    'const Tab = createBottomTabNavigator();',
+    'const Main = () => (',
+    '  <Tab.Navigator screenOptions={defaultTabScreenOptions}>',
+    "    <Tab.Screen name=\"availability\" component={stack('stationVehicles', text('Hub Centraal'))} />",
+    "    {['travel', 'support', 'settings'].map((name) => (",
+    '      <Tab.Screen key={name} name={name} component={View} />',
+    '    ))}',
+    '  </Tab.Navigator>',
+    ');',
+    "const Root = stack('app', stack('main', Main));",
+    'registerRootComponent(frame(Root));',
+    '',
+  ].join('\n'),
+  { appToolchain: true },
+);
 
 /** The gzip size of the scripts the page loads first. */
 function entryGzip(buildDir) {
@@ -114,12 +206,10 @@ const { findChromium, signedInStorage, tokenSetOf } = await tsImport(
 );
 const ours = await startSandboxServer({ port, staticDir: ourBuild });
 const reference = await startSandboxServer({ port: port + 1, staticDir: referenceBuild });
+const signedOutFrame = await startSandboxServer({ port: port + 2, staticDir: signedOutFrameBuild });
+const signedInFrame = await startSandboxServer({ port: port + 3, staticDir: signedInFrameBuild });
 
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = launchPlainChromium(findChromium());
 
 // Runs before the app's scripts: notes the time of the first frame after `text` is in the page.
 function watchForText(text) {
@@ -136,33 +226,18 @@ function watchForText(text) {
   });
 }
 
-/** One cold start: a fresh context with the cache off, timed until `text` is drawn. */
-async function coldStart({ url, text, throttle, storage }) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
-  if (storage) {
-    await context.addInitScript((entries) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, storage);
-  }
-  await context.addInitScript(watchForText, text);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  await page.goto(url);
-  await page.waitForFunction(() => (window.__shownAt ?? -1) > 0, null, { timeout: 60_000 });
-  const shownAt = await page.evaluate(() => window.__shownAt);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const heap = await page.evaluate(() => performance.memory.usedJSHeapSize);
-  await context.close();
-  return { shownAt, heap };
+/** A function of this script as the text of a script for the page, called with `args`. */
+const pageScript = (fn, ...args) => `(${fn})(...${JSON.stringify(args)});`;
+
+function writeStorage(entries) {
+  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+}
+
+/** One cold start: a fresh browser context (empty cache), timed until `text` is drawn. */
+function coldStart({ url, text, throttle, storage }) {
+  const initScripts = [pageScript(watchForText, text)];
+  if (storage) initScripts.unshift(pageScript(writeStorage, storage));
+  return plainColdStart(browser, { url, throttle, initScripts, doneKey: '__shownAt' });
 }
 
 async function series(label, options) {
@@ -200,12 +275,21 @@ try {
       text: 'Login',
       throttle,
     });
-    figures.push({ throttle, signedOut, signedIn, bare });
+    const frameOut = await series(`signed-out frame ${throttle}x`, {
+      url: `${signedOutFrame.url}/`,
+      text: 'Login',
+      throttle,
+    });
+    const frameIn = await series(`signed-in frame ${throttle}x`, {
+      url: `${signedInFrame.url}/`,
+      text: 'Hub Centraal',
+      throttle,
+    });
+    figures.push({ throttle, signedOut, signedIn, bare, frameOut, frameIn });
   }
 } finally {
   await browser.close();
-  await ours.close();
-  await reference.close();
+  for (const server of [ours, reference, signedOutFrame, signedInFrame]) await server.close();
 }
 
 // ---- report ---------------------------------------------------------------------------------
@@ -217,7 +301,7 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const times = (results) => median(results.map((result) => result.shownAt));
 
 process.stdout.write(`\nCold starts, median of ${runs} (after one warm-up), 390x844:\n`);
-for (const { throttle, signedOut, signedIn, bare } of figures) {
+for (const { throttle, signedOut, signedIn, bare, frameOut, frameIn } of figures) {
   const reference = times(bare);
   process.stdout.write(
     [
@@ -225,6 +309,8 @@ for (const { throttle, signedOut, signedIn, bare } of figures) {
       `    "Login" signed out:      ${ms(times(signedOut))}  (reference ${ms(reference)}, ours / reference ${ratio(times(signedOut), reference)})`,
       `    hub screen signed in:    ${ms(times(signedIn))}  (ours / reference ${ratio(times(signedIn), reference)})`,
       `    range signed out:        ${ms(Math.min(...signedOut.map((r) => r.shownAt)))} - ${ms(Math.max(...signedOut.map((r) => r.shownAt)))}`,
+      `    frame alone, signed out: ${ms(times(frameOut))}  (frame / reference ${ratio(times(frameOut), reference)}; ours beyond it ${ms(times(signedOut) - times(frameOut))})`,
+      `    frame alone, signed in:  ${ms(times(frameIn))}  (frame / reference ${ratio(times(frameIn), reference)}; ours beyond it ${ms(times(signedIn) - times(frameIn))})`,
       '',
     ].join('\n'),
   );
