@@ -223,7 +223,9 @@ describe('the chosen times', () => {
     await waitFor(() => expect(asked.length).toBeGreaterThan(before));
     await settle();
     const movedStop = Date.parse(lastBody().stopTime as string);
-    expect(movedStop).toBeGreaterThanOrEqual(later + 30 * 60_000);
+    // Slots are counted in whole minutes: the earliest stop drops the seconds of the moment.
+    const laterMinute = later - (later % 60_000);
+    expect(movedStop).toBeGreaterThanOrEqual(laterMinute + 30 * 60_000);
     expect(movedStop).toBeGreaterThan(chosenStop);
     expect(lastBody()).toMatchObject({ startTime: null, isReserveNow: true });
   });
