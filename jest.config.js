@@ -40,6 +40,10 @@ const esmPackages = [
   'react-native-iphone-x-helper',
 ];
 
+// Dates show in the phone's zone, and the fixtures hold instants written for the members' zone:
+// every machine runs the tests there (the workers inherit it), with its summer time.
+process.env.TZ = 'Europe/Amsterdam';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',

@@ -25,8 +25,11 @@ const car: ReservableVehicle = {
   reservationDefinition: DEMO_CAR_RESERVATION_RULES,
 };
 
-// The sandbox keeps the real clock: the period lies a day ahead of it.
-const start = () => dayjs().add(1, 'day').startOf('hour');
+// The sandbox keeps the real clock: the period is the hour that began 24 hours before now's,
+// counted in hours as the sandbox counts its demo reservation (a calendar day is 25 hours long
+// when summer time ends).
+const HOUR = 3_600_000;
+const start = () => dayjs(Math.floor(Date.now() / HOUR) * HOUR + 24 * HOUR);
 const stop = () => start().add(1, 'hour');
 const updates: [string, string | null][] = [];
 
