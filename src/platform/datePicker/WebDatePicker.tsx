@@ -21,9 +21,14 @@ export function normaliseDate(
   date: Date,
   { minuteInterval = 1, minimumDate, maximumDate }: Partial<DatePickerProps>,
 ): Date {
-  const snapped = new Date(date);
-  snapped.setSeconds(0, 0);
-  snapped.setMinutes(snapped.getMinutes() - (snapped.getMinutes() % minuteInterval));
+  // Taken away, not set: a clock field set in the hour that repeats when summer time ends lands
+  // in that hour's first pass.
+  const snapped = new Date(
+    date.getTime() -
+      (date.getMinutes() % minuteInterval) * 60_000 -
+      date.getSeconds() * 1000 -
+      date.getMilliseconds(),
+  );
   if (minimumDate && snapped < minimumDate) return new Date(minimumDate);
   if (maximumDate && snapped > maximumDate) return new Date(maximumDate);
   return snapped;

@@ -32,6 +32,14 @@ describe('browser date picker', () => {
     expect(normaliseDate(typed, limits)).toEqual(expected);
   });
 
+  it('rounds a moment in the hour that summer time repeats within that pass', () => {
+    // 02:52:40 on 31 October 2027 in the tests' zone (Amsterdam), its second pass.
+    const typed = at('2027-10-31T01:52:40.500Z');
+    expect(normaliseDate(typed, { minuteInterval: 15 }).toISOString()).toBe(
+      '2027-10-31T01:45:00.000Z',
+    );
+  });
+
   it('writes local wall-clock time with padded fields', () => {
     expect(toLocalInputValue(at('2024-01-02T03:04:00'))).toBe('2024-01-02T03:04');
   });

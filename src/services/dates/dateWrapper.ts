@@ -28,6 +28,14 @@ export type { Duration };
 
 export const now = () => dayjs();
 
+/**
+ * The start of the value's minute. Taken away rather than set (as `startOf('minute')` does): a
+ * clock field set in the hour that repeats when summer time ends lands in that hour's first
+ * pass, an hour early.
+ */
+export const startOfMinute = (value: dayjs.Dayjs) =>
+  value.subtract(value.second(), 'second').subtract(value.millisecond(), 'millisecond');
+
 export const durationIsLessThen = (a: Duration, b: Duration) =>
   a.asMilliseconds() < b.asMilliseconds();
 export const durationIsLessOrEqualThen = (a: Duration, b: Duration) =>

@@ -17,6 +17,7 @@ import dayjs, {
   durationIsGreaterThen,
   durationIsLessOrEqualThen,
   durationIsLessThen,
+  startOfMinute,
 } from './dateWrapper';
 import { formatDurationValue } from './duration';
 
@@ -38,6 +39,17 @@ describe('formatDurationValue', () => {
   ])('in %s, %p seconds read %p', (language, seconds, expected) => {
     store.dispatch(setLanguage(language));
     expect(formatDurationValue(seconds)).toBe(expected);
+  });
+});
+
+describe('the start of a minute', () => {
+  // The tests run in Amsterdam's zone: 02:00-03:00 on 31 October 2027 comes twice.
+  it.each([
+    ['an ordinary minute', '2027-05-03T08:17:42.900Z', '2027-05-03T08:17:00.000Z'],
+    ['the first pass of the repeated hour', '2027-10-31T00:29:35.250Z', '2027-10-31T00:29:00.000Z'],
+    ['its second pass', '2027-10-31T01:29:35.250Z', '2027-10-31T01:29:00.000Z'],
+  ])('%s', (_case, input, expected) => {
+    expect(startOfMinute(dayjs(input)).toISOString()).toBe(expected);
   });
 });
 

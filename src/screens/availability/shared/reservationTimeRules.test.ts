@@ -92,6 +92,22 @@ describe('rounding to the step', () => {
     expect(nearestMinutesDown(dayjs(input), 15).toDate()).toEqual(at(10, 15, 0, 250));
   });
 
+  // The tests run in Amsterdam's zone: on 31 October 2027 its clocks go from 03:00 back to
+  // 02:00, so 02:00-03:00 comes twice, at 00:xx and at 01:xx UTC.
+  it.each([
+    ['first pass, up', '2027-10-31T00:29:35.250Z', true, '2027-10-31T00:30:00.000Z'],
+    ['second pass, up', '2027-10-31T01:29:35.250Z', true, '2027-10-31T01:30:00.000Z'],
+    ['second pass, down', '2027-10-31T01:29:35.250Z', false, '2027-10-31T01:15:00.000Z'],
+    ['second pass, up into 03:00', '2027-10-31T01:50:00.000Z', true, '2027-10-31T02:00:00.000Z'],
+    ['the hour skipped in spring', '2027-03-28T00:59:10.000Z', true, '2027-03-28T01:00:00.000Z'],
+  ])('the hour that summer time repeats or skips: %s', (_name, input, up, expected) => {
+    const round = up ? nearestMinutesUpDate : nearestMinutesDownDate;
+    expect(round(new Date(input), 15).toISOString()).toBe(expected);
+    const wrapped = (up ? nearestMinutesUp : nearestMinutesDown)(dayjs(input), 15);
+    // The wrapper form keeps the milliseconds.
+    expect(wrapped.valueOf() - Date.parse(expected)).toBe(new Date(input).getMilliseconds());
+  });
+
   it('rounds to the whole minute on a step that is no positive number', () => {
     expect(nearestMinutesUpDate(at(10, 7, 42), 0)).toEqual(at(10, 7));
     expect(nearestMinutesDown(dayjs(at(10, 7, 42)), -5).toDate()).toEqual(at(10, 7));

@@ -24,17 +24,23 @@ const roundedUp = (minute: number, step: number) => Math.ceil(minute / stepOf(st
 const roundedDown = (minute: number, step: number) =>
   Math.floor(minute / stepOf(step)) * stepOf(step);
 
+// Times are moved by adding and taking away minutes and seconds, never by setting the clock's
+// fields: a field set in the hour that repeats when summer time ends lands in that hour's first
+// pass, an hour early.
+const atMinute = (value: Dayjs, minute: number) =>
+  value.add(minute - value.minute(), 'minute').subtract(value.second(), 'second');
+
 // Seconds are dropped, not rounded; a minute of 60 carries into the next hour.
 export function nearestMinutesUp(value: Dayjs, step: number): Dayjs {
-  return value.minute(roundedUp(value.minute(), step)).second(0);
+  return atMinute(value, roundedUp(value.minute(), step));
 }
 
 export function nearestMinutesDown(value: Dayjs, step: number): Dayjs {
-  return value.minute(roundedDown(value.minute(), step)).second(0);
+  return atMinute(value, roundedDown(value.minute(), step));
 }
 
 // The instant forms are the wrapper forms with the milliseconds zeroed.
-const toInstant = (value: Dayjs) => value.millisecond(0).toDate();
+const toInstant = (value: Dayjs) => value.subtract(value.millisecond(), 'millisecond').toDate();
 
 export function nearestMinutesUpDate(instant: Date, step: number): Date {
   return toInstant(nearestMinutesUp(dayjs(instant), step));

@@ -1,7 +1,7 @@
 import { isStandardError } from '@/api/standardErrors';
 import type { StandardErrorCode } from '@/api/standardErrors';
 import { canStartRentalOnReservation } from '@/screens/availability/shared/reservationTimeRules';
-import dayjs from '@/services/dates/dateWrapper';
+import dayjs, { startOfMinute } from '@/services/dates/dateWrapper';
 import type { Dayjs } from '@/services/dates/dateWrapper';
 import type { NotificationRecord } from '@/store/root/notifications/notificationsSlice';
 import type { Reservation } from '@/store/root/reservations/reservationsTypes';
@@ -12,7 +12,7 @@ import type { ReservationDetailsTexts } from './texts';
 
 type Times = Pick<Reservation, 'startTime' | 'stopTime'>;
 
-const sameMinute = (a: Dayjs, b: Dayjs) => a.startOf('minute').isSame(b.startOf('minute'));
+const sameMinute = (a: Dayjs, b: Dayjs) => startOfMinute(a).isSame(startOfMinute(b));
 
 /**
  * The chosen times differ from the reservation's. A start moved from one past moment to

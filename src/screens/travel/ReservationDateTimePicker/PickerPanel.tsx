@@ -21,8 +21,9 @@ type Props = Pick<PickerViewProps, 't' | 'language' | 'vehicle'> & {
   top: SharedValue<number>;
 };
 
-// The wheels take whole seconds and only the steps that divide the hour.
-const wheelDate = (value: Dayjs) => value.millisecond(0).toDate();
+// The wheels take whole seconds and only the steps that divide the hour. (The milliseconds are
+// taken away, not set: see nearestMinutesUp.)
+const wheelDate = (value: Dayjs) => value.subtract(value.millisecond(), 'millisecond').toDate();
 const wheelStep = (minutes: number): MinuteInterval =>
   isReservationUnitSelectionMinute(minutes) ? (minutes as MinuteInterval) : 1;
 

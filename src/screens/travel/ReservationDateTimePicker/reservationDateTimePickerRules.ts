@@ -11,7 +11,7 @@ import {
   getMaxStopTime,
   getMinStopTime,
 } from '@/screens/availability/shared/reservationTimeRules';
-import dayjs, { now } from '@/services/dates/dateWrapper';
+import dayjs, { now, startOfMinute } from '@/services/dates/dateWrapper';
 import { isRecord } from '@/services/helpers/objects';
 import type { Dayjs } from '@/services/dates/dateWrapper';
 import type { ReservationDefinition } from '@/store/root/contract/contractTypes';
@@ -78,7 +78,7 @@ export function getDefaultPeriod(definition: ReservationDefinition): Period {
 }
 
 const sameMinute = (stored: string, edited: Dayjs) =>
-  dayjs(stored).startOf('minute').isSame(edited.startOf('minute'));
+  startOfMinute(dayjs(stored)).isSame(startOfMinute(edited));
 
 /**
  * An existing reservation counts as changed when a time differs from its stored one to the

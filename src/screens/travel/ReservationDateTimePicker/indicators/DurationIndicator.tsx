@@ -8,7 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { Dayjs } from '@/services/dates/dateWrapper';
-import { now } from '@/services/dates/dateWrapper';
+import { now, startOfMinute } from '@/services/dates/dateWrapper';
 import { clearNamedTimeout, setNamedTimeout } from '@/services/helpers/namedTimers';
 import { formatCurrency } from '@/ui/formats/currency';
 import { Icon } from '@/ui/icons';
@@ -59,7 +59,7 @@ export function DurationIndicator({
       return undefined;
     }
     const watch = () => {
-      const minute = now().startOf('minute');
+      const minute = startOfMinute(now());
       if (!minute.isSame(referenceStart.current)) {
         referenceStart.current = minute;
         setWatchedMinute(minute);

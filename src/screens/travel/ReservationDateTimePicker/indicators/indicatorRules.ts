@@ -1,5 +1,5 @@
 import { formatDate, formatRelative, HUMAN_TIME_FORMAT } from '@/services/dates/dateFormat';
-import { now } from '@/services/dates/dateWrapper';
+import { now, startOfMinute } from '@/services/dates/dateWrapper';
 import type { Dayjs } from '@/services/dates/dateWrapper';
 import { formatDurationValue } from '@/services/dates/duration';
 
@@ -8,14 +8,14 @@ export const isAtOrBeforeNow = (moment: Dayjs) => !moment.isAfter(now());
 /** A period that starts "now" counts from the current minute; any other from its start. */
 export function getReferenceStart(startDateTime: Dayjs, showReservationIsNow: boolean): Dayjs {
   return showReservationIsNow && isAtOrBeforeNow(startDateTime)
-    ? now().startOf('minute')
+    ? startOfMinute(now())
     : startDateTime;
 }
 
 /** "0 h 37 m", "1 d 0 h 0 m" in the store's language: whole minutes from the reference start. */
 export function getDurationText(referenceStart: Dayjs, stopDateTime: Dayjs): string {
   return formatDurationValue(
-    stopDateTime.diff(referenceStart.startOf('minute'), 'minute'),
+    stopDateTime.diff(startOfMinute(referenceStart), 'minute'),
     'minutes',
   );
 }
