@@ -159,6 +159,7 @@ export async function phone(locale = 'en-US'): Promise<{ context: BrowserContext
     isMobile: true,
     hasTouch: true,
     locale,
+    timezoneId: 'Europe/Amsterdam',
   });
   context.setDefaultTimeout(15_000);
   await keepLocal(context);

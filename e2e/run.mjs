@@ -8,6 +8,10 @@ import { tsImport } from 'tsx/esm/api';
 
 import { ensureWebBuild, root, sandboxBuildSettings } from '../scripts/lib/webBuild.mjs';
 
+// The members' time zone for the sandbox and the roads, whatever the machine's (the fixtures'
+// instants were written for it, as in the unit tests); the browser gets it from the harness.
+process.env.TZ = 'Europe/Amsterdam';
+
 // A port of its own, so the tests run beside `npm start` (8090). The bundle has the address
 // built in, hence a build of its own too.
 const port = Number(process.env.E2E_PORT || 8095);
