@@ -28,13 +28,17 @@ export type { Duration };
 
 export const now = () => dayjs();
 
-/**
- * The start of the value's minute. Taken away rather than set (as `startOf('minute')` does): a
- * clock field set in the hour that repeats when summer time ends lands in that hour's first
- * pass, an hour early.
- */
+// Parts of a second or minute are taken away, never set (as `.millisecond(0)` and
+// `startOf('minute')` do): a clock field set in the hour that repeats when summer time ends
+// lands in that hour's first pass, an hour early.
+
+/** The value at its whole second. */
+export const startOfSecond = (value: dayjs.Dayjs) =>
+  value.subtract(value.millisecond(), 'millisecond');
+
+/** The value at its whole minute. */
 export const startOfMinute = (value: dayjs.Dayjs) =>
-  value.subtract(value.second(), 'second').subtract(value.millisecond(), 'millisecond');
+  startOfSecond(value.subtract(value.second(), 'second'));
 
 export const durationIsLessThen = (a: Duration, b: Duration) =>
   a.asMilliseconds() < b.asMilliseconds();

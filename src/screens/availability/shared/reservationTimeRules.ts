@@ -1,4 +1,4 @@
-import dayjs, { now } from '@/services/dates/dateWrapper';
+import dayjs, { now, startOfSecond } from '@/services/dates/dateWrapper';
 import type { Dayjs } from '@/services/dates/dateWrapper';
 import type { ReservationDefinition, Vehicle } from '@/store/root/contract/contractTypes';
 
@@ -24,9 +24,7 @@ const roundedUp = (minute: number, step: number) => Math.ceil(minute / stepOf(st
 const roundedDown = (minute: number, step: number) =>
   Math.floor(minute / stepOf(step)) * stepOf(step);
 
-// Times are moved by adding and taking away minutes and seconds, never by setting the clock's
-// fields: a field set in the hour that repeats when summer time ends lands in that hour's first
-// pass, an hour early.
+// Moved by adding and taking away time, never by setting the clock's fields (see dateWrapper).
 const atMinute = (value: Dayjs, minute: number) =>
   value.add(minute - value.minute(), 'minute').subtract(value.second(), 'second');
 
@@ -40,7 +38,7 @@ export function nearestMinutesDown(value: Dayjs, step: number): Dayjs {
 }
 
 // The instant forms are the wrapper forms with the milliseconds zeroed.
-const toInstant = (value: Dayjs) => value.subtract(value.millisecond(), 'millisecond').toDate();
+const toInstant = (value: Dayjs) => startOfSecond(value).toDate();
 
 export function nearestMinutesUpDate(instant: Date, step: number): Date {
   return toInstant(nearestMinutesUp(dayjs(instant), step));

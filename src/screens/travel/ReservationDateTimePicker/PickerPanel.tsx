@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import type { MinuteInterval } from '@/platform/datePicker';
 import { isReservationUnitSelectionMinute } from '@/screens/availability/shared/reservationTimeRules';
 import type { Dayjs } from '@/services/dates/dateWrapper';
+import { startOfSecond } from '@/services/dates/dateWrapper';
 import { Button, Fade } from '@/ui/components';
 import { DateTimePicker } from '@/ui/components/pickers';
 import { colors } from '@/ui/theme';
@@ -21,9 +22,8 @@ type Props = Pick<PickerViewProps, 't' | 'language' | 'vehicle'> & {
   top: SharedValue<number>;
 };
 
-// The wheels take whole seconds and only the steps that divide the hour. (The milliseconds are
-// taken away, not set: see nearestMinutesUp.)
-const wheelDate = (value: Dayjs) => value.subtract(value.millisecond(), 'millisecond').toDate();
+// The wheels take whole seconds and only the steps that divide the hour.
+const wheelDate = (value: Dayjs) => startOfSecond(value).toDate();
 const wheelStep = (minutes: number): MinuteInterval =>
   isReservationUnitSelectionMinute(minutes) ? (minutes as MinuteInterval) : 1;
 
