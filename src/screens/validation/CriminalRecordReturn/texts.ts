@@ -1,8 +1,10 @@
 import { mergeTextTables } from '@/services/translations/translate';
 import { supportTexts } from '@/ui/support/texts';
 
+import { checkResultTexts } from '../shared/checkResultTexts';
+
 const en = {
-  polling: { title: 'Being checked...', message: 'The data is being checked...' },
+  pollingMessage: 'The data is being checked...',
   manualChecksRequired: {
     title: 'Just a moment...',
     message:
@@ -12,17 +14,13 @@ const en = {
     title: 'Unfortunately...',
     message: 'The final check has not been successful. Please contact us.',
   },
-  pollingLimit: {
-    title: 'Just a moment!',
-    message:
-      "It's taking longer than usual to check your information. We'll continue the check in the background. Meanwhile you can already check out the app",
-  },
-  success: { title: 'Check!', message: 'The data has been checked\nand approved.' },
-  buttons: { discover: 'Discover the app', success: 'Continue' },
+  pollingLimitMessage:
+    "It's taking longer than usual to check your information. We'll continue the check in the background. Meanwhile you can already check out the app",
+  successMessage: 'The data has been checked\nand approved.',
 };
 
 const nl: typeof en = {
-  polling: { title: 'Controleren...', message: 'De laatste gegevens worden gecontroleerd...' },
+  pollingMessage: 'De laatste gegevens worden gecontroleerd...',
   manualChecksRequired: {
     title: 'Nog even geduld...',
     message:
@@ -32,15 +30,11 @@ const nl: typeof en = {
     title: 'Helaas...',
     message: 'De laatste gegevenscheck is niet gelukt. Neem contact met ons op.',
   },
-  pollingLimit: {
-    title: 'Nog even geduld',
-    message:
-      'Het duurt iets langer dan normaal om je gegevens te controleren. Wij gaan in de achtergrond door met de controle. Ondertussen kun je de app alvast bekijken',
-  },
-  success: { title: 'Check!', message: 'De laatste gegevens zijn gecontroleerd\nen goedgekeurd.' },
-  buttons: { discover: 'Ontdek de app', success: 'Ga verder' },
+  pollingLimitMessage:
+    'Het duurt iets langer dan normaal om je gegevens te controleren. Wij gaan in de achtergrond door met de controle. Ondertussen kun je de app alvast bekijken',
+  successMessage: 'De laatste gegevens zijn gecontroleerd\nen goedgekeurd.',
 };
 
-export const texts = mergeTextTables({ en, nl }, supportTexts);
+export const texts = mergeTextTables({ en, nl }, checkResultTexts, supportTexts);
 
 export type CriminalRecordReturnTexts = (typeof texts)['en'];

@@ -1,9 +1,8 @@
 import type { TranslationProps } from '@/services/translations/translate';
-import { Button } from '@/ui/components';
 
-import { CheckMessage, checkPanelStyles as styles } from '../shared/CheckMessage';
 import type { CheckStatus } from '../shared/checkPollingRules';
-import { CheckStatusScreen } from '../shared/CheckStatusScreen';
+import { CheckResult } from '../shared/CheckResult';
+import type { CheckResultPanel } from '../shared/CheckResult';
 import type { OnfidoDriversLicensePollingTexts } from './texts';
 
 export type OnfidoDriversLicensePollingProps =
@@ -14,49 +13,40 @@ export type OnfidoDriversLicensePollingProps =
     onContact: () => void;
   };
 
-export function OnfidoDriversLicensePolling(props: OnfidoDriversLicensePollingProps) {
+export function OnfidoDriversLicensePolling({
+  t,
+  status,
+  onContinue,
+  onToHubs,
+  onContact,
+}: OnfidoDriversLicensePollingProps) {
+  const shared = t.checkResult;
+  // A rejected licence reads as one that needs a look by hand; only the drawing differs.
+  const manualAction: CheckResultPanel = {
+    ...t.manualActionRequired,
+    actions: [
+      { text: shared.discover, onPress: onToHubs },
+      { text: t.contactTovuWithQuestion, onPress: onContact, look: 'link' },
+    ],
+  };
   return (
-    <CheckStatusScreen status={props.status}>
-      <Panel {...props} />
-    </CheckStatusScreen>
+    <CheckResult
+      status={status}
+      panels={{
+        POLLING: { title: shared.pollingTitle, message: t.pollingMessage },
+        APPROVED: {
+          title: shared.successTitle,
+          message: t.successMessage,
+          actions: [{ text: shared.success, onPress: onContinue }],
+        },
+        REQUIRES_MANUAL_ACTION: manualAction,
+        REJECTED: manualAction,
+        POLLING_LIMIT: {
+          title: shared.pollingLimitTitle,
+          message: t.pollingLimitMessage,
+          actions: [{ text: shared.discover, onPress: onToHubs }],
+        },
+      }}
+    />
   );
-}
-
-function Panel({ t, status, onContinue, onToHubs, onContact }: OnfidoDriversLicensePollingProps) {
-  switch (status) {
-    case 'POLLING':
-      return <CheckMessage title={t.polling.title} message={t.polling.message} />;
-    case 'APPROVED':
-      return (
-        <>
-          <CheckMessage title={t.success.title} message={t.success.message} />
-          <Button text={t.buttons.success} onPress={onContinue} />
-        </>
-      );
-    // A rejected licence reads as one that needs a look by hand; only the drawing differs.
-    case 'REQUIRES_MANUAL_ACTION':
-    case 'REJECTED':
-      return (
-        <>
-          <CheckMessage
-            title={t.manualActionRequired.title}
-            message={t.manualActionRequired.message}
-          />
-          <Button text={t.buttons.continue} onPress={onToHubs} />
-          <Button
-            underline
-            text={t.contactTovuWithQuestion}
-            onPress={onContact}
-            textStyle={styles.darkText}
-          />
-        </>
-      );
-    case 'POLLING_LIMIT':
-      return (
-        <>
-          <CheckMessage title={t.pollingLimit.title} message={t.pollingLimit.message} />
-          <Button text={t.buttons.continue} onPress={onToHubs} />
-        </>
-      );
-  }
 }
