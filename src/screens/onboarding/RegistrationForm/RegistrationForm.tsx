@@ -2,15 +2,14 @@ import { View } from 'react-native';
 
 import type { TranslationProps } from '@/services/translations/translate';
 import type { DraftAccount } from '@/store/root/onboarding/onboardingTypes';
-import { AppHeader, DataMissingScreen, TitleWithBorder } from '@/ui/components';
+import { DataMissingScreen, TitleWithBorder } from '@/ui/components';
 import { FieldLabel } from '@/ui/fields';
-import { Form, NextInputAutoFocusProvider } from '@/ui/forms';
 import type { FormData, OutgoingValues } from '@/ui/forms';
 
 import { LanguageSwitch } from '../LanguageSwitch/LanguageSwitch';
 import { AddressFields } from '../shared/AddressFields';
-import { OnboardingStep, onboardingProgress } from '../shared/onboardingSteps';
-import { SubmitButton } from '../shared/SubmitButton';
+import { OnboardingFormPage } from '../shared/FormPage';
+import { OnboardingStep } from '../shared/onboardingSteps';
 import { PersonFields } from './PersonFields';
 import {
   initialRegistrationFormData,
@@ -39,41 +38,37 @@ export function RegistrationForm({
   if (draftAccount === null) return <DataMissingScreen onGoBackPress={onDataMissing} />;
   const parts = registrationParts(draftAccount);
   return (
-    <AppHeader
-      type="MAIN"
-      title={t.header}
-      progressBar={onboardingProgress(OnboardingStep.REGISTRATION)}
-    >
-      <View style={styles.content}>
-        <TitleWithBorder text={t.title(draftAccount.description || DEFAULT_CONTRACT_NAME)} />
-        <View style={styles.languageRow}>
-          <FieldLabel label={t.fields.language} />
-          <LanguageSwitch />
-        </View>
-        <NextInputAutoFocusProvider>
-          <Form initialFormData={initialRegistrationFormData(draftAccount)} onSubmit={onSubmit}>
-            {(fieldProps, submit) => (
-              <>
-                <PersonFields t={t} parts={parts} fieldProps={fieldProps} />
-                {parts.address && (
-                  <AddressFields
-                    fields={t.fields}
-                    postalCodePlaceholder={t.postalCodePlaceholder}
-                    fieldProps={fieldProps}
-                    locked={lockedAddressFields(draftAccount)}
-                  />
-                )}
-                <SubmitButton
-                  text={t.confirm}
-                  submit={submit}
-                  loading={busy}
-                  style={styles.submit}
-                />
-              </>
-            )}
-          </Form>
-        </NextInputAutoFocusProvider>
-      </View>
-    </AppHeader>
+    <OnboardingFormPage
+      headerTitle={t.header}
+      step={OnboardingStep.REGISTRATION}
+      contentStyle={styles.content}
+      intro={
+        <>
+          <TitleWithBorder text={t.title(draftAccount.description || DEFAULT_CONTRACT_NAME)} />
+          <View style={styles.languageRow}>
+            <FieldLabel label={t.fields.language} />
+            <LanguageSwitch />
+          </View>
+        </>
+      }
+      initialFormData={initialRegistrationFormData(draftAccount)}
+      onSubmit={onSubmit}
+      fields={(fieldProps) => (
+        <>
+          <PersonFields t={t} parts={parts} fieldProps={fieldProps} />
+          {parts.address && (
+            <AddressFields
+              fields={t.fields}
+              postalCodePlaceholder={t.postalCodePlaceholder}
+              fieldProps={fieldProps}
+              locked={lockedAddressFields(draftAccount)}
+            />
+          )}
+        </>
+      )}
+      submitText={t.confirm}
+      loading={busy}
+      submitStyle={styles.submit}
+    />
   );
 }

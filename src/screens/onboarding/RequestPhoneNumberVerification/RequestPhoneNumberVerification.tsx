@@ -1,13 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TranslationProps } from '@/services/translations/translate';
-import { AppHeader } from '@/ui/components';
-import { Field, Form, NextInputAutoFocusProvider } from '@/ui/forms';
+import { Field } from '@/ui/forms';
 import type { FormData, OutgoingValues } from '@/ui/forms';
 import { colors, fontDefaults } from '@/ui/theme';
 
-import { OnboardingStep, onboardingProgress } from '../shared/onboardingSteps';
-import { SubmitButton } from '../shared/SubmitButton';
+import { OnboardingFormPage } from '../shared/FormPage';
+import { OnboardingStep } from '../shared/onboardingSteps';
 import type { RequestPhoneNumberVerificationTexts } from './texts';
 
 // The Dutch mobile prefix: the field then shows the Dutch flag.
@@ -29,45 +28,34 @@ export function RequestPhoneNumberVerification({
   onSubmit,
 }: RequestPhoneNumberVerificationProps) {
   return (
-    <AppHeader
-      type="MAIN"
-      title={t.headerTitle}
-      progressBar={onboardingProgress(OnboardingStep.REQUEST_PHONE_NUMBER_VERIFICATION)}
-    >
-      <View style={styles.content}>
+    <OnboardingFormPage
+      headerTitle={t.headerTitle}
+      step={OnboardingStep.REQUEST_PHONE_NUMBER_VERIFICATION}
+      contentStyle={styles.content}
+      intro={
         <Text style={styles.message}>
           <Text style={styles.greeting}>{t.welcomeFirstName(firstName ?? '')}</Text>
           {phoneNumber ? t.welcomeMessage.withPhoneNumber : t.welcomeMessage.withoutPhoneNumber}
         </Text>
-        <NextInputAutoFocusProvider>
-          {/* A number stored by the submit becomes the start value, also after the reset. */}
-          <Form
-            key={phoneNumber ?? ''}
-            initialFormData={{ phoneNumber: phoneNumber || DEFAULT_PHONE_NUMBER }}
-            onSubmit={onSubmit}
-          >
-            {(fieldProps, submit) => (
-              <>
-                <Field
-                  {...fieldProps('phoneNumber')}
-                  keyName="phoneNumber"
-                  type="mobilePhoneNumber"
-                  label={t.fields.mobilephoneNumber}
-                  placeholder={t.phoneNumberPlaceholder}
-                  textContentType="telephoneNumber"
-                />
-                <SubmitButton
-                  text={t.confirmVerification}
-                  submit={submit}
-                  loading={loading}
-                  style={styles.submit}
-                />
-              </>
-            )}
-          </Form>
-        </NextInputAutoFocusProvider>
-      </View>
-    </AppHeader>
+      }
+      // A number stored by the submit becomes the start value, also after the reset.
+      formKey={phoneNumber ?? ''}
+      initialFormData={{ phoneNumber: phoneNumber || DEFAULT_PHONE_NUMBER }}
+      onSubmit={onSubmit}
+      fields={(fieldProps) => (
+        <Field
+          {...fieldProps('phoneNumber')}
+          keyName="phoneNumber"
+          type="mobilePhoneNumber"
+          label={t.fields.mobilephoneNumber}
+          placeholder={t.phoneNumberPlaceholder}
+          textContentType="telephoneNumber"
+        />
+      )}
+      submitText={t.confirmVerification}
+      loading={loading}
+      submitStyle={styles.submit}
+    />
   );
 }
 

@@ -1,14 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { TranslationProps } from '@/services/translations/translate';
-import { AppHeader, Button } from '@/ui/components';
-import { Field, Form, NextInputAutoFocusProvider } from '@/ui/forms';
+import { Button } from '@/ui/components';
+import { Field } from '@/ui/forms';
 import type { FormData, OutgoingValues } from '@/ui/forms';
 import { colors, fontDefaults } from '@/ui/theme';
 import { validateVerificationCode } from '@/ui/validators';
 
-import { OnboardingStep, onboardingProgress } from '../shared/onboardingSteps';
-import { SubmitButton } from '../shared/SubmitButton';
+import { OnboardingFormPage } from '../shared/FormPage';
+import { OnboardingStep } from '../shared/onboardingSteps';
 import type { VerifyPhoneNumberVerificationCodeTexts } from './texts';
 
 const CODE_LENGTH = 6;
@@ -28,45 +28,39 @@ export function VerifyPhoneNumberVerificationCode({
   onResend,
 }: VerifyPhoneNumberVerificationCodeProps) {
   return (
-    <AppHeader
-      type="MAIN"
-      title={t.headerTitle}
-      progressBar={onboardingProgress(OnboardingStep.PHONE_NUMBER_VERIFICATION_CODE)}
-    >
-      <View style={styles.content}>
-        <NextInputAutoFocusProvider>
-          <Form initialFormData={EMPTY_CODE} onSubmit={onSubmit}>
-            {(fieldProps, submit) => (
-              <>
-                <Text style={styles.explanation}>{t.verificationExplanation}</Text>
-                <Field
-                  {...fieldProps('verificationCode')}
-                  keyName="verificationCode"
-                  type="verificationCode"
-                  label={t.headerTitle}
-                  length={CODE_LENGTH}
-                  textContentType="oneTimeCode"
-                  customValidator={validateVerificationCode}
-                />
-                <SubmitButton
-                  text={t.confirmVerificationCode}
-                  submit={submit}
-                  loading={loading}
-                  style={styles.submit}
-                />
-                <Button
-                  outline
-                  text={t.resendVerificationCode}
-                  onPress={onResend}
-                  buttonStyle={styles.resend}
-                  textStyle={styles.resendText}
-                />
-              </>
-            )}
-          </Form>
-        </NextInputAutoFocusProvider>
-      </View>
-    </AppHeader>
+    <OnboardingFormPage
+      headerTitle={t.headerTitle}
+      step={OnboardingStep.PHONE_NUMBER_VERIFICATION_CODE}
+      contentStyle={styles.content}
+      initialFormData={EMPTY_CODE}
+      onSubmit={onSubmit}
+      fields={(fieldProps) => (
+        <>
+          <Text style={styles.explanation}>{t.verificationExplanation}</Text>
+          <Field
+            {...fieldProps('verificationCode')}
+            keyName="verificationCode"
+            type="verificationCode"
+            label={t.headerTitle}
+            length={CODE_LENGTH}
+            textContentType="oneTimeCode"
+            customValidator={validateVerificationCode}
+          />
+        </>
+      )}
+      submitText={t.confirmVerificationCode}
+      loading={loading}
+      submitStyle={styles.submit}
+      afterSubmit={
+        <Button
+          outline
+          text={t.resendVerificationCode}
+          onPress={onResend}
+          buttonStyle={styles.resend}
+          textStyle={styles.resendText}
+        />
+      }
+    />
   );
 }
 

@@ -5,11 +5,10 @@ import { isApiError } from '@/api/errors';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
-import { Field, Form } from '@/ui/forms';
+import { Field } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
-import { SubmitButton } from '../../onboarding/shared/SubmitButton';
-import { formButtonStyle, InlineError, SubFormPage } from '../shared/formPieces';
+import { SubFormPage } from '../shared/formPieces';
 import type { ChangePasswordWebViewProps } from '../../onboarding/ChangePasswordWebView/ChangePasswordWebView';
 import type { ChangePasswordTexts } from './texts';
 
@@ -51,28 +50,22 @@ export function ChangePassword(props: ChangePasswordProps) {
     return <PasswordWebView changePasswordToken={changePasswordToken} isPasswordSetup={false} />;
   }
   return (
-    <SubFormPage headerTitle={t.headerTitle} title={t.title}>
-      <Form initialFormData={initialFormData} onSubmit={onSubmit}>
-        {(fieldProps, submit) => (
-          <>
-            <Field
-              {...fieldProps('currentPassword')}
-              keyName="currentPassword"
-              type="password"
-              label={t.fields.currentPassword}
-              autoCapitalize="none"
-              textContentType="password"
-            />
-            {wrongPassword ? <InlineError text={t.errorMessage} /> : null}
-            <SubmitButton
-              text={t.buttons.submit}
-              loading={loading}
-              submit={submit}
-              style={formButtonStyle}
-            />
-          </>
-        )}
-      </Form>
-    </SubFormPage>
+    <SubFormPage
+      t={t}
+      initialFormData={initialFormData}
+      onSubmit={onSubmit}
+      fields={(fieldProps) => (
+        <Field
+          {...fieldProps('currentPassword')}
+          keyName="currentPassword"
+          type="password"
+          label={t.fields.currentPassword}
+          autoCapitalize="none"
+          textContentType="password"
+        />
+      )}
+      refused={wrongPassword}
+      loading={loading}
+    />
   );
 }

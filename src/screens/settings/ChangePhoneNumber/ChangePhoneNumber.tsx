@@ -5,11 +5,10 @@ import { AccountSettingsScreens } from '@/navigation/routes';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { ErrorRecord } from '@/store/root/errors/errorsSlice';
-import { Field, Form } from '@/ui/forms';
+import { Field } from '@/ui/forms';
 import type { FormValue } from '@/ui/forms';
 
-import { SubmitButton } from '../../onboarding/shared/SubmitButton';
-import { formButtonStyle, InlineError, SubFormPage } from '../shared/formPieces';
+import { SubFormPage } from '../shared/formPieces';
 import { codeRequestFailure, PHONE_NUMBER_START } from './phoneChangeRules';
 import type { ChangePhoneNumberTexts } from './texts';
 
@@ -58,30 +57,24 @@ export function ChangePhoneNumber({
   };
 
   return (
-    <SubFormPage headerTitle={t.headerTitle} title={t.title}>
-      <Form initialFormData={initialFormData} onSubmit={onSubmit}>
-        {(props, submit) => (
-          <>
-            <Field
-              {...props('phoneNumber')}
-              keyName="phoneNumber"
-              type="mobilePhoneNumber"
-              label={t.fields.phoneNumber}
-              placeholder={t.placeholder}
-              textContentType="telephoneNumber"
-              autoCapitalize="none"
-              testID="phoneNumber"
-            />
-            {error ? <InlineError text={t.errorMessage} /> : null}
-            <SubmitButton
-              text={t.buttons.submit}
-              loading={loading}
-              submit={submit}
-              style={formButtonStyle}
-            />
-          </>
-        )}
-      </Form>
-    </SubFormPage>
+    <SubFormPage
+      t={t}
+      initialFormData={initialFormData}
+      onSubmit={onSubmit}
+      fields={(fieldProps) => (
+        <Field
+          {...fieldProps('phoneNumber')}
+          keyName="phoneNumber"
+          type="mobilePhoneNumber"
+          label={t.fields.phoneNumber}
+          placeholder={t.placeholder}
+          textContentType="telephoneNumber"
+          autoCapitalize="none"
+          testID="phoneNumber"
+        />
+      )}
+      refused={error}
+      loading={loading}
+    />
   );
 }

@@ -1,24 +1,54 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHeader, TitleWithBorder } from '@/ui/components';
+import type { FormData } from '@/ui/forms';
 import { colors, fontDefaults } from '@/ui/theme';
 
-/** A settings page under a back button: its title, then its form. */
-export function SubFormPage({
-  headerTitle,
-  title,
-  children,
-}: {
+import { SubmitForm } from '../../onboarding/shared/FormPage';
+import type { SubmitFormProps } from '../../onboarding/shared/FormPage';
+
+/** What a settings form page says, from its screen's table. */
+export type SubFormPageTexts = {
   headerTitle: string;
   title: string;
-  children: ReactNode;
-}) {
+  /** The refusal told under the fields. */
+  errorMessage: string;
+  buttons: { submit: string };
+};
+
+export type SubFormPageProps<T extends FormData> = Omit<
+  SubmitFormProps<T>,
+  'submitText' | 'submitStyle'
+> & {
+  t: SubFormPageTexts;
+  /** Whether the last submit was refused. */
+  refused: boolean;
+};
+
+/** A settings page under a back button: its title, then its form. */
+export function SubFormPage<T extends FormData>({
+  t,
+  refused,
+  fields,
+  ...form
+}: SubFormPageProps<T>) {
   return (
-    <AppHeader type="SUB" title={headerTitle}>
+    <AppHeader type="SUB" title={t.headerTitle}>
       <View style={styles.content}>
-        <TitleWithBorder text={title} />
-        <View style={styles.form}>{children}</View>
+        <TitleWithBorder text={t.title} />
+        <View style={styles.form}>
+          <SubmitForm
+            {...form}
+            fields={(fieldProps) => (
+              <>
+                {fields(fieldProps)}
+                {refused ? <InlineError text={t.errorMessage} /> : null}
+              </>
+            )}
+            submitText={t.buttons.submit}
+            submitStyle={formButtonStyle}
+          />
+        </View>
       </View>
     </AppHeader>
   );
