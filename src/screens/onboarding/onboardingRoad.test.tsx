@@ -11,7 +11,8 @@ import { getAccount } from '@/store/root/account/accountSelectors';
 import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakePermissions } from '@test/fakes/permissions';
 import { renderScreen } from '@test/helpers/renderScreen';
-import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 
 import { DEMO_INVITE_TOKEN } from '../../../sandbox/data';
 
@@ -22,8 +23,10 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('a newly approved member sees the finish, then the permission request, then the hubs', async () => {
-  await signInAs(DEMO_EMAILS.newlyApproved);
-  const { user } = await renderScreen(GlobalNavigator);
+  const { user } = await renderSignedIn(GlobalNavigator, {
+    member: DEMO_EMAILS.newlyApproved,
+    stored: false,
+  });
   // Launched on this phone for the first time, the member is asked for notifications first.
   await screen.findByRole('header', { name: 'For optimal use' });
 

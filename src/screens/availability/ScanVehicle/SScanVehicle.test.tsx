@@ -9,14 +9,8 @@ import { fakeCamera } from '@test/fakes/camera';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakePermissions } from '@test/fakes/permissions';
 import { fakeVibration } from '@test/fakes/vibration';
-import { renderScreen } from '@test/helpers/renderScreen';
-import {
-  DEMO_EMAILS,
-  sandbox,
-  serveSandbox,
-  signInAs,
-  storedMemberActions,
-} from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 
 import { SScanVehicle } from './SScanVehicle';
 
@@ -44,12 +38,11 @@ async function renderScan(params?: {
   qrCodeContent?: string;
   reservationData?: typeof RESERVATION;
 }) {
-  await signInAs(DEMO_EMAILS.approved);
-  const rendered = await renderScreen(SScanVehicle, {
+  const rendered = await renderSignedIn(SScanVehicle, {
+    member: DEMO_EMAILS.approved,
     route: 'scanVehicle',
     params: params ?? {},
     below: ['stationVehicles'],
-    actions: storedMemberActions(DEMO_EMAILS.approved),
   });
   await settle();
   return rendered;

@@ -6,8 +6,8 @@ import { store } from '@/store';
 import type { Station } from '@/store/root/contract/contractTypes';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeMapsApp } from '@test/fakes/mapsApp';
-import { renderScreen } from '@test/helpers/renderScreen';
-import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 
 import { call } from '../../../../sandbox/testClient';
 import { StationDoorControl } from './StationDoorControl';
@@ -42,11 +42,10 @@ afterEach(() => {
 });
 
 async function renderDoor() {
-  await signInAs(DEMO_EMAILS.approved);
   const handleClose = jest.fn();
   const station = hubCentraal();
   const Door = () => <StationDoorControl station={station} handleClose={handleClose} />;
-  const { user } = await renderScreen(Door);
+  const { user } = await renderSignedIn(Door, { member: DEMO_EMAILS.approved, stored: false });
   const press = async () => {
     await user.press(screen.getByRole('button', { name: 'Open access door' }));
     await act(async () => jest.advanceTimersByTimeAsync(50));

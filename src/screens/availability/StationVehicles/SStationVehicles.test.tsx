@@ -13,14 +13,8 @@ import { setPreferredStationByContract } from '@/store/root/app/appSlice';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { fakeDatePicker } from '@test/fakes/datePicker';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
-import { renderScreen } from '@test/helpers/renderScreen';
-import {
-  DEMO_EMAILS,
-  sandbox,
-  serveSandbox,
-  signInAs,
-  storedMemberActions,
-} from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 import { answer, json, server } from '@test/msw/server';
 
 import { SStationVehicles } from './SStationVehicles';
@@ -75,11 +69,10 @@ const settle = (ms = 50) =>
   });
 
 async function renderHub(params?: { qrCodeContent?: string }, email = DEMO_EMAILS.approved) {
-  await signInAs(email);
-  const rendered = await renderScreen(SStationVehicles, {
+  const rendered = await renderSignedIn(SStationVehicles, {
+    member: email,
     route: 'stationVehicles',
     params,
-    actions: storedMemberActions(email),
   });
   await settle();
   return rendered;
@@ -359,11 +352,7 @@ describe('an unchanged answer', () => {
         <SStationVehicles {...props} />
       </Profiler>
     );
-    await signInAs(DEMO_EMAILS.approved);
-    await renderScreen(Measured, {
-      route: 'stationVehicles',
-      actions: storedMemberActions(DEMO_EMAILS.approved),
-    });
+    await renderSignedIn(Measured, { member: DEMO_EMAILS.approved, route: 'stationVehicles' });
     await settle();
     commits.length = 0;
 

@@ -7,8 +7,8 @@ import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeDeviceInfo } from '@test/fakes/deviceInfo';
 import { fakePermissions } from '@test/fakes/permissions';
-import { renderScreen } from '@test/helpers/renderScreen';
-import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 
 import { RequestPermissions } from '../AppOnboardingScreens';
 
@@ -21,8 +21,7 @@ const registeredTokens = () => [...(sandbox.member(member)?.notificationTokens ?
 let routings: { args: unknown[]; tokens: string[] }[] = [];
 let track: jest.SpyInstance;
 
-beforeEach(async () => {
-  await signInAs(member);
+beforeEach(() => {
   routings = [];
   jest.spyOn(routing, 'determineNextRoute').mockImplementation(async (...args) => {
     routings.push({ args, tokens: registeredTokens() });
@@ -33,7 +32,11 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function renderRequest() {
-  const { store, user } = await renderScreen(RequestPermissions, { route: 'requestPermissions' });
+  const { store, user } = await renderSignedIn(RequestPermissions, {
+    member,
+    stored: false,
+    route: 'requestPermissions',
+  });
   return { recorded: () => store.getState().app.requestedPermissions, user };
 }
 

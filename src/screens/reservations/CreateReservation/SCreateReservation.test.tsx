@@ -7,14 +7,8 @@ import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeDatePicker } from '@test/fakes/datePicker';
 import { recordButtonPresses } from '@test/helpers/analytics';
 import { LayeredStackNavigator } from '@test/helpers/bareStack';
-import { renderScreen } from '@test/helpers/renderScreen';
-import {
-  DEMO_EMAILS,
-  sandbox,
-  serveSandbox,
-  signInAs,
-  storedMemberActions,
-} from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 
 import { SCreateReservation } from './SCreateReservation';
 
@@ -34,9 +28,8 @@ function sevenPastTheHour(): Date {
 }
 const CREATE_PATH = `/api/vehicles/${CAR}/reservation/`;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  await signInAs(DEMO_EMAILS.approved);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -44,10 +37,10 @@ afterEach(() => {
 });
 
 const open = (options: { vehicleId?: number; language?: 'en' | 'nl' } = {}) =>
-  renderScreen(SCreateReservation, {
+  renderSignedIn(SCreateReservation, {
+    member: DEMO_EMAILS.approved,
     route: 'createReservation',
     params: { vehicleId: options.vehicleId ?? CAR },
-    actions: storedMemberActions(DEMO_EMAILS.approved),
     language: options.language,
   });
 
@@ -246,9 +239,7 @@ describe('a refusal for new terms', () => {
 
   it('keeps loading while the terms screen has it, and is ready again once back', async () => {
     const terms = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-    const { user } = await renderScreen(Layered, {
-      actions: storedMemberActions(DEMO_EMAILS.approved),
-    });
+    const { user } = await renderSignedIn(Layered, { member: DEMO_EMAILS.approved });
     await answered();
     await pickStart(user, 120);
     sandbox.setFault({

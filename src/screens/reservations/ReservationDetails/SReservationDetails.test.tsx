@@ -6,14 +6,12 @@ import { setReservations } from '@/store/root/reservations/reservationsSlice';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeDatePicker } from '@test/fakes/datePicker';
 import { fakeLinking } from '@test/fakes/linking';
-import { renderScreen } from '@test/helpers/renderScreen';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
 import {
   DEMO_EMAILS,
   reserveInSandbox,
   sandbox,
   serveSandbox,
-  signInAs,
-  storedMemberActions,
   storedReservations,
 } from '@test/helpers/sandbox';
 
@@ -37,14 +35,12 @@ async function open({
   showConfirmation = false,
   language = 'en' as const,
 } = {}) {
-  return renderScreen(SReservationDetails, {
+  return renderSignedIn(SReservationDetails, {
+    member: DEMO_EMAILS.approved,
     route: 'reservationDetails',
     params: { reservationId, showConfirmation },
     below: ['travelOverview'],
-    actions: [
-      ...storedMemberActions(DEMO_EMAILS.approved),
-      setReservations(storedReservations(DEMO_EMAILS.approved)),
-    ],
+    actions: [setReservations(storedReservations(DEMO_EMAILS.approved))],
     language,
   });
 }
@@ -52,9 +48,8 @@ async function open({
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const notifications = () => store.getState().notifications;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers({ now: new Date() });
-  await signInAs(DEMO_EMAILS.approved);
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -6,14 +6,8 @@ import { MODAL_CLOSE_TEST_ID } from '@/ui/components/modals/StyledTovuModal';
 import { makeAccount } from '@test/builders';
 import { recordButtonPresses } from '@test/helpers/analytics';
 import { renderScreen } from '@test/helpers/renderScreen';
-import {
-  DEMO_EMAILS,
-  sandbox,
-  sandboxMember,
-  serveSandbox,
-  signInAs,
-  storedMemberActions,
-} from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, sandboxMember, serveSandbox } from '@test/helpers/sandbox';
 
 import { SSettingsAccountInfo } from './SSettingsAccountInfo';
 
@@ -22,11 +16,10 @@ serveSandbox();
 const approved = () => sandboxMember(DEMO_EMAILS.approved);
 
 async function open() {
-  await signInAs(DEMO_EMAILS.approved);
-  return renderScreen(SSettingsAccountInfo, {
+  return renderSignedIn(SSettingsAccountInfo, {
+    member: DEMO_EMAILS.approved,
     route: 'accountInfo',
     below: ['settingsOverview'],
-    actions: storedMemberActions(DEMO_EMAILS.approved),
   });
 }
 

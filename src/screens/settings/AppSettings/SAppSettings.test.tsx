@@ -4,14 +4,8 @@ import { API_URL } from '@/services/config';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakePermissions } from '@test/fakes/permissions';
 import { renderScreen } from '@test/helpers/renderScreen';
-import {
-  DEMO_EMAILS,
-  sandbox,
-  sandboxMember,
-  serveSandbox,
-  signInAs,
-  storedMemberActions,
-} from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, sandboxMember, serveSandbox } from '@test/helpers/sandbox';
 import { answer, json } from '@test/msw/server';
 
 import { appInfoLine } from './appSettingsRules';
@@ -22,11 +16,10 @@ serveSandbox();
 const approved = () => sandboxMember(DEMO_EMAILS.approved);
 
 async function open(language: 'en' | 'nl' = 'en') {
-  await signInAs(DEMO_EMAILS.approved);
-  return renderScreen(SAppSettings, {
+  return renderSignedIn(SAppSettings, {
+    member: DEMO_EMAILS.approved,
     route: 'settingsAppSettings',
     below: ['settingsOverview'],
-    actions: storedMemberActions(DEMO_EMAILS.approved),
     language,
   });
 }

@@ -3,8 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { FUSIONAUTH_URL } from '@/services/config';
 import { readTokenSet } from '@/session/tokenStorage';
 import { fakeWebView } from '@test/fakes/webView';
-import { renderScreen } from '@test/helpers/renderScreen';
-import { DEMO_EMAILS, sandbox, serveSandbox, signInAs } from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
 import { answer, json } from '@test/msw/server';
 
 import { SChangePassword } from './SChangePassword';
@@ -21,8 +21,12 @@ afterEach(() => {
 const WRONG_TEXT = 'Your current password is incorrect, please try again';
 
 async function open() {
-  await signInAs(DEMO_EMAILS.approved);
-  return renderScreen(SChangePassword, { route: 'changePassword', below: ['accountInfo'] });
+  return renderSignedIn(SChangePassword, {
+    member: DEMO_EMAILS.approved,
+    stored: false,
+    route: 'changePassword',
+    below: ['accountInfo'],
+  });
 }
 
 type User = Awaited<ReturnType<typeof open>>['user'];

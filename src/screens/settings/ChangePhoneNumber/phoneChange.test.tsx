@@ -4,15 +4,8 @@ import { navigationRef } from '@/navigation/navigationService';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { recordButtonPresses } from '@test/helpers/analytics';
 import { navigateAnyRoute } from '@test/helpers/navigation';
-import { renderScreen } from '@test/helpers/renderScreen';
-import {
-  DEMO_EMAILS,
-  sandbox,
-  sandboxMember,
-  serveSandbox,
-  signInAs,
-  storedMemberActions,
-} from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, sandbox, sandboxMember, serveSandbox } from '@test/helpers/sandbox';
 
 import { answer, json } from '@test/msw/server';
 
@@ -23,10 +16,7 @@ serveSandbox();
 const NEW_NUMBER = '+31687654321';
 
 async function openNumberScreen() {
-  await signInAs(DEMO_EMAILS.approved);
-  const rendered = await renderScreen(SettingsStack, {
-    actions: storedMemberActions(DEMO_EMAILS.approved),
-  });
+  const rendered = await renderSignedIn(SettingsStack, { member: DEMO_EMAILS.approved });
   await act(async () => {
     navigateAnyRoute('settingsAccount', { screen: 'accountInfo' });
   });

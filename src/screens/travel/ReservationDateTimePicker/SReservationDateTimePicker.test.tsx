@@ -5,13 +5,12 @@ import dayjs from '@/services/dates/dateWrapper';
 import type { Dayjs } from '@/services/dates/dateWrapper';
 import { makeVehicle } from '@test/builders';
 import { answer, status } from '@test/msw/server';
-import { renderScreen } from '@test/helpers/renderScreen';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
 import {
   DEMO_CAR_RESERVATION_RULES,
   DEMO_EMAILS,
   sandbox,
   serveSandbox,
-  signInAs,
 } from '@test/helpers/sandbox';
 
 import { SReservationDateTimePicker } from './SReservationDateTimePicker';
@@ -59,17 +58,20 @@ function sentChecks() {
       .map((request) => JSON.parse(request.body ?? 'null') as Record<string, unknown>);
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   updates.length = 0;
-  await signInAs(DEMO_EMAILS.approved);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const show = () => renderScreen(() => <CreateReservation start={start()} stop={stop()} />);
+const show = () =>
+  renderSignedIn(() => <CreateReservation start={start()} stop={stop()} />, {
+    member: DEMO_EMAILS.approved,
+    stored: false,
+  });
 
 it('checks the period with the service at once, and a start from now without its time', async () => {
   const sent = sentChecks();

@@ -9,8 +9,8 @@ import { setInvoices } from '@/store/root/invoices/invoicesSlice';
 import { makeInvoice, makeReservation } from '@test/builders';
 import { fakeBackHandler } from '@test/fakes/backHandler';
 import { LayeredStackNavigator } from '@test/helpers/bareStack';
-import { renderScreen } from '@test/helpers/renderScreen';
-import { DEMO_EMAILS, serveSandbox, signInAs } from '@test/helpers/sandbox';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
+import { DEMO_EMAILS, serveSandbox } from '@test/helpers/sandbox';
 import { answer, json } from '@test/msw/server';
 import { delay } from 'msw';
 
@@ -56,17 +56,22 @@ type Open = { language?: 'en' | 'nl'; actions?: UnknownAction[]; layered?: boole
  * of the app, or `layered` under a screen that covers it without unmounting it.
  */
 async function openOverview({ language = 'en', actions = [], layered = false }: Open = {}) {
-  const options = { language, actions, alongside: <STravelMenuIconDot /> };
+  const options = {
+    member: DEMO_EMAILS.approved,
+    stored: false,
+    language,
+    actions,
+    alongside: <STravelMenuIconDot />,
+  };
   const rendered = layered
-    ? await renderScreen(TravelUnderTest, options)
-    : await renderScreen(STravel, { ...options, route: 'travelOverview' });
+    ? await renderSignedIn(TravelUnderTest, options)
+    : await renderSignedIn(STravel, { ...options, route: 'travelOverview' });
   await pass(0);
   return rendered;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
-  await signInAs(DEMO_EMAILS.approved);
   appStateListeners = [];
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {

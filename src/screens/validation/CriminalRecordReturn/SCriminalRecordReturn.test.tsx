@@ -5,12 +5,11 @@ import * as routing from '@/navigation/routing';
 import type { DemoMember } from '../../../../sandbox/types';
 import { fakeVibration } from '@test/fakes/vibration';
 import { recordButtonPresses } from '@test/helpers/analytics';
-import { renderScreen } from '@test/helpers/renderScreen';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
 import {
   DEMO_EMAILS,
   sandboxMember,
   serveSandbox,
-  signInAs,
   storedMemberActions,
 } from '@test/helpers/sandbox';
 import { server } from '@test/msw/server';
@@ -34,11 +33,10 @@ const countReads = ({ request }: { request: Request }) => {
   if (new URL(request.url).pathname.endsWith('/account/')) reads += 1;
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   reads = 0;
   server.events.on('request:start', countReads);
-  await signInAs(email);
 });
 afterEach(() => {
   server.events.removeListener('request:start', countReads);
@@ -52,7 +50,9 @@ async function open(stored: State | undefined, resume = false) {
   const account = setAccount.payload as { validationStates: Record<string, unknown> };
   account.validationStates = { ...account.validationStates, CRIMINAL_RECORD: stored };
   if (stored === undefined) delete account.validationStates.CRIMINAL_RECORD;
-  return renderScreen(CriminalRecordReturn, {
+  return renderSignedIn(CriminalRecordReturn, {
+    member: email,
+    stored: false,
     route: 'criminalRecordReturn',
     params: { resume },
     actions: [setAccount, setContract],

@@ -11,13 +11,12 @@ import { setContract } from '@/store/root/contract/contractSlice';
 import type { Contract } from '@/store/root/contract/contractTypes';
 import { fakePermissions } from '@test/fakes/permissions';
 import { recordButtonPresses } from '@test/helpers/analytics';
-import { renderScreen } from '@test/helpers/renderScreen';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
 import {
   DEMO_EMAILS,
   sandbox,
   sandboxMember,
   serveSandbox,
-  signInAs,
   storedMemberActions,
 } from '@test/helpers/sandbox';
 import { server } from '@test/msw/server';
@@ -33,10 +32,9 @@ let posts: string[] = [];
 const countPosts = ({ request }: { request: Request }) => {
   if (request.method === 'POST') posts.push(new URL(request.url).pathname);
 };
-beforeEach(async () => {
+beforeEach(() => {
   posts = [];
   server.events.on('request:start', countPosts);
-  await signInAs(email);
 });
 afterEach(() => {
   server.events.removeListener('request:start', countPosts);
@@ -56,7 +54,9 @@ async function open({ events, contractSelfie, noContract = false }: Setup = {}) 
     if (contractSelfie !== undefined) contract.isSelfieRequiredForDriversLicense = contractSelfie;
     actions.push(setContract(contract));
   }
-  return renderScreen(IdentificationScreen, {
+  return renderSignedIn(IdentificationScreen, {
+    member: email,
+    stored: false,
     route: 'identificationScreensIdentification',
     actions,
   });

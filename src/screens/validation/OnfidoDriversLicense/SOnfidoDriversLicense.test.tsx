@@ -8,13 +8,12 @@ import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeIdentityCapture } from '@test/fakes/identityCapture';
 import { fakeLinking } from '@test/fakes/linking';
 import { recordButtonPresses } from '@test/helpers/analytics';
-import { renderScreen } from '@test/helpers/renderScreen';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
 import {
   DEMO_EMAILS,
   sandbox,
   sandboxMember,
   serveSandbox,
-  signInAs,
   storedMemberActions,
 } from '@test/helpers/sandbox';
 
@@ -25,7 +24,6 @@ serveSandbox();
 const email = DEMO_EMAILS.licence;
 const CLAUSE = ' and the processing of a facial scan (selfie)';
 
-beforeEach(() => signInAs(email));
 afterEach(() => jest.restoreAllMocks());
 
 /** The screen with the member's account and contract, the contract's selfie flag as given. */
@@ -34,7 +32,9 @@ async function open(contractSelfie?: boolean | null) {
   const contract = { ...(stored.payload as Contract) };
   if (contractSelfie === undefined) delete contract.isSelfieRequiredForDriversLicense;
   else contract.isSelfieRequiredForDriversLicense = contractSelfie;
-  return renderScreen(SOnfidoDriversLicense, {
+  return renderSignedIn(SOnfidoDriversLicense, {
+    member: email,
+    stored: false,
     route: 'onfidoDriversLicense',
     below: ['identificationScreensIdentification'],
     actions: [setAccount, setContract(contract)],

@@ -5,13 +5,12 @@ import * as routing from '@/navigation/routing';
 import type { DemoMember } from '../../../../sandbox/types';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeVibration } from '@test/fakes/vibration';
-import { renderScreen } from '@test/helpers/renderScreen';
+import { renderSignedIn } from '@test/helpers/renderSignedIn';
 import {
   DEMO_EMAILS,
   sandbox,
   sandboxMember,
   serveSandbox,
-  signInAs,
   storedMemberActions,
 } from '@test/helpers/sandbox';
 import { server } from '@test/msw/server';
@@ -37,11 +36,10 @@ const countReads = ({ request }: { request: Request }) => {
 };
 const accountReads = () => reads.filter((path) => path.endsWith('/account/')).length;
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   reads = [];
   server.events.on('request:start', countReads);
-  await signInAs(email);
 });
 afterEach(() => {
   server.events.removeListener('request:start', countReads);
@@ -54,7 +52,9 @@ async function open(stored: State = 'NOT_STARTED') {
   const [setAccount, setContract] = storedMemberActions(email);
   const account = setAccount.payload as { validationStates: Record<string, unknown> };
   account.validationStates = { ...account.validationStates, DRIVERS_LICENSE: stored };
-  const rendered = await renderScreen(OnfidoDriversLicensePolling, {
+  const rendered = await renderSignedIn(OnfidoDriversLicensePolling, {
+    member: email,
+    stored: false,
     route: 'onfidoDriversLicensePolling',
     actions: [setAccount, setContract],
   });
