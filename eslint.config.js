@@ -98,7 +98,7 @@ function layerZones(allowed = []) {
         .flat()
         .filter((folder) => !allowed.includes(folder))
         .map((folder) => `./${folder}`),
-      message: 'Imports go downwards only (docs/architecture.md, Imports).',
+      message: 'Imports go downwards only (docs/architecture/layers-and-imports.md).',
     })),
   );
   return zones.filter((zone) => zone.from.length > 0);
