@@ -50,6 +50,13 @@ const REPORTED_STATUSES: readonly LockStatuses[] = [
 
 const ALREADY = { LOCK: 'LOCK_ALREADY_LOCK', UNLOCK: 'LOCK_ALREADY_UNLOCK' } as const;
 
+/**
+ * The state reported for a request refused as "already" done: an unlock is refused only on an
+ * open lock, ready to shut or not, and reports it open; a lock reports the state it read.
+ */
+const alreadyDoneReport = (action: AxaLockAction, readState: LockStatuses): LockStatuses =>
+  action === 'UNLOCK' ? LockStatuses.LOCK_OPEN_STATUS : readState;
+
 const log = (message: string) => {
   dispatch(addBluetoothLogging(`AxaOtpLock: ${message}`));
 };
@@ -425,7 +432,7 @@ export class AxaOTPLock extends PureComponent<AxaOTPLockProps, AxaOTPLockState> 
       log(`ToggleLockState - ERROR ${failureMessage(error)}`);
       const readState = error instanceof LockAlreadyInStateError ? error.lockStatus : null;
       // The server hears what the lock said, never what the picture happens to show.
-      if (readState) this.debouncedLogLockStatus(readState);
+      if (readState) this.debouncedLogLockStatus(alreadyDoneReport(action, readState));
       // A lock request that failed asks for no stop later on, unless it goes on by hand.
       const goesOn = readState === LockStatuses.LOCK_BUTTON_PRESSED;
       if (!goesOn && this.endRental === endRental) this.endRental = null;
