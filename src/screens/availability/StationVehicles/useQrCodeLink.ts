@@ -33,8 +33,9 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 
 /**
  * Handles the vehicle code of an app link once, as soon as the screen shows a hub: not found,
- * not for this account, still loading, unavailable, ready to start, or to be reserved. A vehicle at another hub makes
- * that hub the member's first, so the hub change runs before the outcome is shown.
+ * not for this account, still loading, unavailable, ready to start, or to be reserved. A
+ * vehicle at another hub makes that hub the member's first, so the hub change runs before the
+ * outcome is shown.
  */
 export function useQrCodeLink(options: QrCodeLinkOptions): void {
   const latest = useRef(options);

@@ -113,6 +113,7 @@ async function openWithRentalLater(email: string) {
   await tick(20_000);
   return view;
 }
+
 const tile = (name: 'Lock' | 'Unlock') => screen.getByRole('button', { name });
 const reportMessages = () =>
   fakeCrashReporting.reports.map(({ error }) => (error instanceof Error ? error.message : error));
