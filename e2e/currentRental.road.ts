@@ -51,6 +51,32 @@ road(
   },
 );
 
+road(
+  'an invitation link opened during a ride leaves the member signed in on the rental screen',
+  async (page, context) => {
+    await hubsOffAir(context);
+    await signedInBefore(context, 'riding@tovu.example');
+    await page.goto(`${baseUrl}/`);
+    const stop = page.getByRole('button', { name: 'Stop mijn rit' });
+    await stop.waitFor();
+
+    // Any web page can open the link; it comes into the running app as a page address.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/invite?token=demo-invite-new-member');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForLoadState('networkidle');
+    // Followed, the link would have opened the invite check and signed the member out by now.
+    await page.waitForTimeout(3000);
+    assert.ok(await stop.isVisible(), 'the rental screen gave way to another screen');
+    await stepScreenshot(page, 'rental screen after an invitation link');
+
+    // Still signed in: the lock is opened with keys the service hands to this member only.
+    await page.getByRole('button', { name: /Openen$/ }).click();
+    await lockBecomes(page, 'axaState', E_BIKE_LOCK, ['OPEN']);
+  },
+);
+
 road('a member on a car reservation opens and closes the key box', async (page, context) => {
   await signedInBefore(context, 'approved@tovu.example');
   const api = await memberApi('approved@tovu.example');

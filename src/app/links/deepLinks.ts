@@ -10,8 +10,12 @@ import {
   UnauthenticatedScreens,
 } from '@/navigation/routes';
 import { determineNextRoute } from '@/navigation/routing';
+import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { waitForCondition } from '@/services/helpers/wait';
 import { loginUsingAuthorizationCode } from '@/session/session';
+import { store } from '@/store';
+import { getCurrentRental } from '@/store/root/rental/rentalSelectors';
 
 /** The app links the app follows, by their bare route. */
 export const deepLinkRoute = [
@@ -104,6 +108,12 @@ export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Pr
 
   switch (route) {
     case 'invite':
+      // Any page can open one, and the check signs the member out: mid-ride that would leave
+      // a bike that can no longer be locked or handed back. The token stays out of the report.
+      if (getCurrentRental(store.getState()) !== null) {
+        bugsnagNotifyAndLog(new Error(REPORT_MESSAGES.INVITE_LINK_DURING_RENTAL));
+        return;
+      }
       navigate(GlobalScreens.UNAUTHENTICATED, {
         screen: UnauthenticatedScreens.INVITE_CHECK,
         params: queryAsParams(query),

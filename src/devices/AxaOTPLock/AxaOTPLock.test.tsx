@@ -323,6 +323,54 @@ describe('locking', () => {
   });
 });
 
+describe('a request refused as "already" done', () => {
+  // Every state the driver refuses a request on; the server hears the lock's own word for it.
+  it.each([
+    {
+      request: 'unlock',
+      reads: 'LOCK_OPEN_STATUS',
+      state: SIM_AXA_STATE.OPEN,
+      notice: 'Bike is already open',
+      reported: ['LOCK_OPEN_STATUS'],
+    },
+    {
+      request: 'unlock',
+      reads: 'LOCK_UNSECURED_OPEN_STATUS',
+      state: SIM_AXA_STATE.CLOSABLE,
+      notice: 'Bike is already open',
+      reported: ['LOCK_OPEN_STATUS'],
+    },
+    {
+      request: 'lock',
+      reads: 'LOCK_SECURED_CLOSED_STATUS',
+      state: SIM_AXA_STATE.SECURED_CLOSED,
+      notice: 'Bike is already locked',
+      reported: ['LOCK_SECURED_CLOSED_STATUS'],
+    },
+    {
+      request: 'lock',
+      reads: 'LOCK_BUTTON_PRESSED',
+      state: SIM_AXA_STATE.BUTTON_PRESSED,
+      notice: null,
+      reported: [],
+    },
+  ] as const)(
+    'asked to $request, a lock that reads $reads',
+    async ({ request, state, notice, reported }) => {
+      await readyLock({ state });
+
+      await run(request === 'lock' ? component().lock() : component().unlock());
+      await tick(1000);
+
+      expect(lock.writesSince(2)).toEqual([]);
+      expect(notifications()).toEqual(
+        notice === null ? [] : [{ type: 'SUCCESS', message: notice, duration: 3000 }],
+      );
+      expect(reports).toEqual(reported);
+    },
+  );
+});
+
 describe("the lock's own button", () => {
   it('makes later statuses count as a lock: an unreadable one is ignored, an open one told', async () => {
     await readyLock({ state: SIM_AXA_STATE.OPEN });

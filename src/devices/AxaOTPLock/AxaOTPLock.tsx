@@ -24,6 +24,8 @@ import { LocationUtil } from '../LocationUtil';
 import { LockStatuses } from '../types';
 import { mapStatusAndErrorToCharacteristics } from './lockDisplay';
 import type { LockDisplay } from './lockDisplay';
+import { debounceLockStatusReports, failureOutcome, followLockStatus } from './lockStatusFlow';
+import type { FailureOutcome } from './lockStatusFlow';
 import { axaLockTexts, BLUETOOTH_RESET_MESSAGE } from './texts';
 
 export type AxaOTPLockProps = {
@@ -38,17 +40,8 @@ type AxaOTPLockState = Omit<LockDisplay, 'title' | 'message'> & {
 };
 
 export const NO_LOCATION_PERMISSION = 'NO_LOCATION_PERMISSION';
-export const LOCK_STATUS_REPORT_DEBOUNCE_MS = 1000;
 const INIT_BUSY_RETRY_MS = 500;
 const NOTIFICATION_MS = 3000;
-
-const REPORTED_STATUSES: readonly LockStatuses[] = [
-  LockStatuses.LOCK_SECURED_CLOSED_STATUS,
-  LockStatuses.LOCK_UNSECURED_CLOSED_STATUS,
-  LockStatuses.LOCK_OPEN_STATUS,
-];
-
-const ALREADY = { LOCK: 'LOCK_ALREADY_LOCK', UNLOCK: 'LOCK_ALREADY_UNLOCK' } as const;
 
 const log = (message: string) => {
   dispatch(addBluetoothLogging(`AxaOtpLock: ${message}`));
@@ -56,6 +49,13 @@ const log = (message: string) => {
 
 const failureMessage = (error: unknown): string =>
   (error === null || error === undefined ? '' : messageOf(error)) || AxaOTPUtilErrors.ERROR;
+
+const outcomeOf = (error: unknown, action?: AxaLockAction): FailureOutcome =>
+  failureOutcome(
+    failureMessage(error),
+    action,
+    error instanceof LockAlreadyInStateError ? error.lockStatus : null,
+  );
 
 const texts = () => getTranslationWithoutLanguage(axaLockTexts);
 
@@ -88,40 +88,21 @@ export class AxaOTPLock extends PureComponent<AxaOTPLockProps, AxaOTPLockState> 
     hasOpenSettingsButton: false,
   };
   private endRental: EndRental | null = null;
-  private pendingReport: LockStatuses | null = null;
-  private reportTimer: ReturnType<typeof setTimeout> | null = null;
   // Marks this component on the shared driver as the one holding the connection.
   private readonly owner = {};
 
   lockStatusCallback = (status: LockStatuses): void => {
     log(`LockStatusCallback status: ${status} and action: ${this.lockAction}`);
     this.debouncedLogLockStatus(status);
-    if (status === LockStatuses.LOCK_BUTTON_PRESSED) {
-      log('User has pressed button');
-      if (!this.lockAction) this.lockAction = 'LOCK';
-      return;
-    }
-    const action = this.lockAction;
-    if (!action) {
-      log('No action on callback');
-      this.handleStateUpdate('LOCK_NO_ACTION');
-      return;
-    }
-    const key = `${action}_${status}`;
-    const ends =
-      status === LockStatuses.LOCK_OPEN_STATUS ||
-      (action === 'LOCK' && status === LockStatuses.LOCK_SECURED_CLOSED_STATUS);
+    const step = followLockStatus(this.lockAction, status);
     // The stop runs at most once, for the lock request it came with.
-    const endRental = ends ? this.endAction() : null;
-    if (this.lockAction === 'LOCK' && status === LockStatuses.LOCK_ERROR_STATUS) {
-      log(`toggleLockState - Callback ignore because button press ${key}`);
-      return;
-    }
-    log(`ToggleLockState - Callback ${key}`);
-    if (endRental && status === LockStatuses.LOCK_SECURED_CLOSED_STATUS) {
+    const endRental = step.ended ? this.endAction() : null;
+    this.lockAction = step.action;
+    log(step.log);
+    if (endRental && step.runsEndRental) {
       Promise.resolve().then(endRental.run).catch(bugsnagNotifyAndLog);
     }
-    this.handleStateUpdate(key);
+    if (step.show) this.handleStateUpdate(step.show);
   };
 
   logLockStatus = async (status: LockStatuses): Promise<void> => {
@@ -132,18 +113,13 @@ export class AxaOTPLock extends PureComponent<AxaOTPLockProps, AxaOTPLockState> 
     }
   };
 
+  private readonly reportLater = debounceLockStatusReports((status) => {
+    void this.logLockStatus(status);
+  });
+
   /** Only the states the server keeps go out: the last of a burst, 1000 ms after it. */
   debouncedLogLockStatus = (status: LockStatuses): void => {
-    if (!REPORTED_STATUSES.includes(status) || !this.props.logLockStatus) return;
-    this.pendingReport = status;
-    if (this.reportTimer) clearTimeout(this.reportTimer);
-    // Not cleared on unmount: a report still waiting goes out after the screen has gone.
-    this.reportTimer = setTimeout(() => {
-      const pending = this.pendingReport;
-      this.pendingReport = null;
-      this.reportTimer = null;
-      if (pending) void this.logLockStatus(pending);
-    }, LOCK_STATUS_REPORT_DEBOUNCE_MS);
+    if (this.props.logLockStatus) this.reportLater(status);
   };
 
   resetBluetooth = async (): Promise<void> => {
@@ -195,28 +171,25 @@ export class AxaOTPLock extends PureComponent<AxaOTPLockProps, AxaOTPLockState> 
   };
 
   handleError = (error: unknown, action?: AxaLockAction): void => {
-    const message = failureMessage(error);
-    log(`HandleError: ${message}`);
-    if (action && (message === ALREADY.LOCK || message === ALREADY.UNLOCK)) {
-      const readState = error instanceof LockAlreadyInStateError ? error.lockStatus : null;
-      if (readState === LockStatuses.LOCK_BUTTON_PRESSED) {
-        // A pressed button is no lock: the ring still has to go shut by hand.
-        this.lockAction = 'LOCK';
-        this.handleStateUpdate(`LOCK_${LockStatuses.LOCK_UNSECURED_OPEN_STATUS}`);
-        return;
-      }
-      this.endAction();
-      const done = message === ALREADY.LOCK ? 'LOCK' : 'UNLOCK';
-      dispatch(
-        addNotification({
-          type: 'SUCCESS',
-          message: texts().errors.alreadyInRequestedState(done),
-          duration: NOTIFICATION_MS,
-        }),
-      );
+    log(`HandleError: ${failureMessage(error)}`);
+    const outcome = outcomeOf(error, action);
+    if (outcome.kind === 'SHOW') {
+      this.handleStateUpdate(outcome.key);
       return;
     }
-    this.handleStateUpdate(message);
+    if (outcome.kind === 'BY_HAND') {
+      this.lockAction = 'LOCK';
+      this.handleStateUpdate(outcome.key);
+      return;
+    }
+    this.endAction();
+    dispatch(
+      addNotification({
+        type: 'SUCCESS',
+        message: texts().errors.alreadyInRequestedState(outcome.done),
+        duration: NOTIFICATION_MS,
+      }),
+    );
   };
 
   /** Android asks for location (with Bluetooth) before any lock work; iOS asks nothing. */
@@ -423,12 +396,10 @@ export class AxaOTPLock extends PureComponent<AxaOTPLockProps, AxaOTPLockState> 
       log('ToggleLockState - Finished AxaOTP toggleLockState');
     } catch (error) {
       log(`ToggleLockState - ERROR ${failureMessage(error)}`);
-      const readState = error instanceof LockAlreadyInStateError ? error.lockStatus : null;
-      // The server hears what the lock said, never what the picture happens to show.
-      if (readState) this.debouncedLogLockStatus(readState);
+      const outcome = outcomeOf(error, action);
+      if (outcome.kind === 'ALREADY' && outcome.report) this.debouncedLogLockStatus(outcome.report);
       // A lock request that failed asks for no stop later on, unless it goes on by hand.
-      const goesOn = readState === LockStatuses.LOCK_BUTTON_PRESSED;
-      if (!goesOn && this.endRental === endRental) this.endRental = null;
+      if (outcome.kind !== 'BY_HAND' && this.endRental === endRental) this.endRental = null;
       this.handleError(error, action);
     }
   };

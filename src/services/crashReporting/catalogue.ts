@@ -50,6 +50,7 @@ export const REPORT_MESSAGES = {
   LOGIN_ERROR_INFIX: ' error while logging in: ',
   LOGOUT_ERROR_INFIX: ' error while logging out: ',
   SIGN_IN_CODE_IGNORED: 'Ignored a sign-in code from a link: ',
+  INVITE_LINK_DURING_RENTAL: 'An invitation link was not followed during a rental',
   MAIL_CLIENT_FAILED: 'Unable to open mail client in contactUtil',
   DATA_MISSING: 'Data missing on screen',
   WATCH_POSITION_ERROR: 'LocationProvider watchPosition error: ',

@@ -282,6 +282,30 @@ describe('a vehicle code from an app link', () => {
     expect(screen.queryByText('Vehicle not found')).toBeNull();
   });
 
+  it.each([
+    { case: 'matches no vehicle', code: 'NO-SUCH-CODE', shows: 'Vehicle not found' },
+    { case: 'is a free cargo bike', code: 'TV1003', shows: 'What is your travel motive?' },
+  ])(
+    'handles a code that comes before the contract once the hub shows: one that $case',
+    async ({ code, shows }) => {
+      await signInAs(DEMO_EMAILS.approved);
+      const [storeAccount, storeContract] = storedMemberActions(DEMO_EMAILS.approved);
+      await renderScreen(SStationVehicles, {
+        route: 'stationVehicles',
+        params: { qrCodeContent: code },
+        actions: [storeAccount],
+      });
+      await settle();
+      expect(screen.getByText('You do not have access to a Tovu hub.')).toBeTruthy();
+
+      await act(async () => void store.dispatch(storeContract));
+      await settle();
+      expect(screen.getByText('Hub Centraal')).toBeTruthy();
+      expect(screen.getAllByText(shows)).toHaveLength(1);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({});
+    },
+  );
+
   it('tells a kind of vehicle the package does not allow, without asking for it', async () => {
     sandbox.member(DEMO_EMAILS.approved)!.validationStates.DRIVERS_LICENSE = 'NOT_STARTED';
     await renderHub({ qrCodeContent: 'TV1004' });

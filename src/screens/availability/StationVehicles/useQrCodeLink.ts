@@ -16,6 +16,8 @@ import type { StationVehiclesTexts } from './texts';
 
 export type QrCodeLinkOptions = {
   qrCodeContent: string | undefined;
+  /** The screen shows its hub: a code waits for that, or the hub's first reset would hide it. */
+  canShowHub: boolean;
   /** Takes the code off the route, so it is handled once. */
   clearQrCodeContent: () => void;
   vehicles: readonly Vehicle[] | null;
@@ -30,9 +32,10 @@ export type QrCodeLinkOptions = {
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
- * Handles the vehicle code of an app link once: not found, not for this account, still
- * loading, unavailable, ready to start, or to be reserved. A vehicle at another hub makes
- * that hub the member's first, so the hub change runs before the outcome is shown.
+ * Handles the vehicle code of an app link once, as soon as the screen shows a hub: not found,
+ * not for this account, still loading, unavailable, ready to start, or to be reserved. A
+ * vehicle at another hub makes that hub the member's first, so the hub change runs before the
+ * outcome is shown.
  */
 export function useQrCodeLink(options: QrCodeLinkOptions): void {
   const latest = useRef(options);
@@ -40,9 +43,9 @@ export function useQrCodeLink(options: QrCodeLinkOptions): void {
     latest.current = options;
   });
 
-  const { qrCodeContent } = options;
+  const { qrCodeContent, canShowHub } = options;
   useEffect(() => {
-    if (!qrCodeContent) return;
+    if (!qrCodeContent || !canShowHub) return;
     const { clearQrCodeContent, vehicles, accountStatus, validationToShowByModality, t } =
       latest.current;
     clearQrCodeContent();
@@ -74,5 +77,5 @@ export function useQrCodeLink(options: QrCodeLinkOptions): void {
     handle().catch((error: unknown) =>
       bugsnagNotifyAndLog(`${REPORT_MESSAGES.QR_CODE_FAILED}${messageOf(error)}`),
     );
-  }, [qrCodeContent]);
+  }, [qrCodeContent, canShowHub]);
 }

@@ -16,7 +16,7 @@ import type { RefreshValues } from './useAvailabilityRefresh';
 import { useQrCodeLink } from './useQrCodeLink';
 import type { QrCodeLinkOptions } from './useQrCodeLink';
 
-type Options = Omit<QrCodeLinkOptions, 'dispatch'> & {
+type Options = Omit<QrCodeLinkOptions, 'dispatch' | 'canShowHub'> & {
   station: Station | null;
   updateStationAvailability: Parameters<
     typeof useAvailabilityRefresh
@@ -58,7 +58,8 @@ export function useStationVehiclesState({ station, updateStationAvailability, ..
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stationId, state.lastStationId]);
 
-  useQrCodeLink({ ...link, dispatch });
+  // After the reset above, so the hub's first reset does not clear what the link shows.
+  useQrCodeLink({ ...link, canShowHub: station !== null, dispatch });
 
   const handlers = useMemo(
     () => ({

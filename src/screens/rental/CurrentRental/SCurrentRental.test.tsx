@@ -100,6 +100,20 @@ async function openRentalScreen(email: string, extra: Parameters<typeof renderSc
 }
 
 const tick = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** The screen drawn while only the contract is stored (data missing), the rental stored after. */
+async function openWithRentalLater(email: string) {
+  const [storeContract, storeRental] = await storedRentalOf(email);
+  const view = await renderScreen(SCurrentRental, {
+    route: 'currentRental',
+    actions: [storeContract],
+  });
+  expect(screen.getByText('Go back')).toBeOnTheScreen();
+  act(() => void store.dispatch(storeRental));
+  await tick(20_000);
+  return view;
+}
+
 const tile = (name: 'Lock' | 'Unlock') => screen.getByRole('button', { name });
 const reportMessages = () =>
   fakeCrashReporting.reports.map(({ error }) => (error instanceof Error ? error.message : error));
@@ -164,6 +178,23 @@ describe('opening the screen', () => {
   });
 });
 
+describe('a rental that arrives after a data-missing first draw', () => {
+  it('sets its AXA lock up once it is on screen, so a Lock press locks the lock', async () => {
+    const lock = addEBikeLock();
+    const { user } = await openWithRentalLater(DEMO_EMAILS.riding);
+    expect(lock.writes.map((write) => write.accepted)).toEqual(['eKey', 'eKey']);
+
+    await user.press(tile('Lock'));
+    await tick(20_000);
+    expect(lock.writes.filter((write) => write.accepted === 'passKey')).toHaveLength(1);
+    expect(screen.getByText('Lock the bike')).toBeOnTheScreen();
+    lock.closeRing();
+    await tick(1000);
+    expect(lock.state).toBe(SIM_AXA_STATE.SECURED_CLOSED);
+    expect(screen.queryByText(/Something went wrong trying to operate the bike/)).toBeNull();
+  });
+});
+
 describe('the key box of a car', () => {
   beforeEach(startCarRental);
 
@@ -204,15 +235,7 @@ describe('the key box of a car', () => {
   it('arriving after a data-missing first draw, sets the box up only when a press needs it', async () => {
     const box = addCarKeyBox();
     const requests = recordRequests();
-    const [storeContract, storeRental] = await storedRentalOf(DEMO_EMAILS.approved);
-    const { user } = await renderScreen(SCurrentRental, {
-      route: 'currentRental',
-      actions: [storeContract],
-    });
-    expect(screen.getByText('Go back')).toBeOnTheScreen();
-
-    act(() => void store.dispatch(storeRental));
-    await tick(20_000);
+    const { user } = await openWithRentalLater(DEMO_EMAILS.approved);
     expect(box.frames).toHaveLength(0);
 
     await user.press(tile('Unlock'));

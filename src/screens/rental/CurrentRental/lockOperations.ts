@@ -84,6 +84,7 @@ export function createLockOperations<Inputs extends LockInputs>(
   let foundHubBeacon: BeaconSighting | null = null;
   let cloudboxxInitializing = false;
   let cloudboxxConnected = false;
+  let axaSetUp: Promise<void> | null = null;
 
   const returnBeacons = () => {
     const { allowedReturnStationsBeacons, startStation } = inputs;
@@ -119,15 +120,18 @@ export function createLockOperations<Inputs extends LockInputs>(
     }
   }
 
-  async function initAxa() {
+  /**
+   * The AXA set-up, once per screen: at opening, or when a rental that came after a
+   * data-missing first drawing brings the lock on screen. Every caller waits for the same one.
+   */
+  function initAxa(): Promise<void> {
     const axa = axaOnScreen();
     const lockId = inputs.device?.externalRef;
-    if (!axa || !lockId) return;
-    try {
-      await axa.init(lockId, returnBeacons(), handleFoundHubBeacon);
-    } catch (error) {
+    if (!axa || !lockId) return Promise.resolve();
+    axaSetUp ??= axa.init(lockId, returnBeacons(), handleFoundHubBeacon).catch((error) => {
       sendBugsnagBluetoothError(error);
-    }
+    });
+    return axaSetUp;
   }
 
   /** Keys valid now: the stored ones, else fetched anew; null when none could be had. */
@@ -298,6 +302,7 @@ export function createLockOperations<Inputs extends LockInputs>(
       cloudboxxLock = handle;
     },
     initBluetooth,
+    initAxa,
     isNearBeacon,
     handleFoundHubBeacon,
     handleLock,

@@ -101,6 +101,12 @@ export function useCurrentRentalState(inputs: CurrentRentalStateInputs) {
     })();
   }, [operations]);
 
+  // A rental that came after a data-missing first drawing puts its AXA lock on screen only
+  // later: without the set-up the lock has no name to connect by and every press fails.
+  useEffect(() => {
+    void operations.initAxa();
+  });
+
   const openFaq = () => {
     const { vehicle } = operations.read();
     if (vehicle) {
