@@ -40,12 +40,6 @@ function queryValue(query: LinkQuery, key: string): string | undefined {
   return Object.hasOwn(query, key) ? query[key] : undefined;
 }
 
-/** A value decoded once more; an empty or missing value stays absent. Malformed escapes throw. */
-function decodedOnceMore(query: LinkQuery, key: string): string | undefined {
-  const value = queryValue(query, key);
-  return value ? decodeURIComponent(value) : undefined;
-}
-
 // The navigation service reads a params record's "screen" (and its "params") as the next route
 // inward, so a link's own keys of those names would pose as screens the member never opened.
 const NESTING_KEYS = new Set(['screen', 'params']);
@@ -55,26 +49,28 @@ function queryAsParams(query: LinkQuery): Record<string, string> {
   return Object.fromEntries(Object.entries(query).filter(([key]) => !NESTING_KEYS.has(key)));
 }
 
-const JOINED_TOKEN_KEY = '&referral-token=';
-
-/**
- * The app's own referral links join the token to the name with an encoded "&", so it arrives
- * inside "referrer-name": split off at its last join, since the name may hold anything.
- */
-function splitJoinedToken(referrerName: string | undefined): { name?: string; token?: string } {
-  const at = referrerName?.lastIndexOf(JOINED_TOKEN_KEY) ?? -1;
-  if (referrerName === undefined || at === -1) return { name: referrerName };
-  const name = referrerName.slice(0, at);
-  const token = referrerName.slice(at + JOINED_TOKEN_KEY.length);
-  return { name: name || undefined, token: token || undefined };
+// The link's own escapes are undone exactly once: a second pass would read a "%" that a name
+// or token holds as the start of another escape.
+function decodedOnce(text: string | undefined): string | undefined {
+  return text ? decodeURIComponent(text.replace(/\+/g, ' ')) : undefined;
 }
 
-function signUpParams(query: LinkQuery): { token?: string; referrerName?: string } {
-  let token = decodedOnceMore(query, 'referral-token');
-  let referrerName = decodedOnceMore(query, 'referrer-name');
-  if (queryValue(query, 'referral-token') === undefined) {
-    ({ name: referrerName, token } = splitJoinedToken(referrerName));
+// The share link joins the token to the name with an encoded "&". In the link as it came the
+// join is the one place where "%26referral-token=" stands with a bare "=", which an encoded
+// name never holds.
+const JOINED_TOKEN_KEY = '%26referral-token=';
+
+/** Decoded before anything moves, so a malformed escape (which throws) changes no screen. */
+function signUpParams(rawQuery: LinkQuery): { token?: string; referrerName?: string } {
+  let nameText = queryValue(rawQuery, 'referrer-name');
+  let tokenText = queryValue(rawQuery, 'referral-token');
+  const at = nameText?.lastIndexOf(JOINED_TOKEN_KEY) ?? -1;
+  if (tokenText === undefined && nameText !== undefined && at !== -1) {
+    tokenText = nameText.slice(at + JOINED_TOKEN_KEY.length);
+    nameText = nameText.slice(0, at);
   }
+  const token = decodedOnce(tokenText);
+  const referrerName = decodedOnce(nameText);
   return {
     ...(token !== undefined && { token }),
     ...(referrerName !== undefined && { referrerName }),
@@ -97,9 +93,14 @@ function isReadyForLinks(): boolean {
 
 /**
  * Waits for the navigator and the loading screen's hand-over (at most 5 s, then goes on
- * regardless) and routes the link.
+ * regardless) and routes the link. `rawQuery` holds the values as the link wrote them, for
+ * the sign-up link, which decodes its own.
  */
-export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Promise<void> {
+export async function handleDeeplink(
+  route: DeepLinkRoute,
+  query: LinkQuery,
+  rawQuery: LinkQuery = query,
+): Promise<void> {
   await waitForCondition(isReadyForLinks, NAVIGATOR_READY_WAIT_MS);
 
   switch (route) {
@@ -137,8 +138,7 @@ export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Pr
       ]);
       return;
     case 'signup': {
-      // Decoded before anything moves, so a malformed escape changes no screen.
-      const params = signUpParams(query);
+      const params = signUpParams(rawQuery);
       navigate(GlobalScreens.UNAUTHENTICATED, {
         screen: UnauthenticatedScreens.AUTH,
         params: { screen: AuthScreens.SIGN_UP, params },

@@ -233,6 +233,28 @@ describe('handleIncomingLink', () => {
     ]);
   });
 
+  it.each([
+    {
+      link: 'invite?token=ab%2Bcd%25e+f',
+      navigate: ['unauthenticated', { screen: 'inviteCheck', params: { token: 'ab%2Bcd%e f' } }],
+    },
+    {
+      link: 'scan_vehicle_qr?token=TV1001%26x%25',
+      target: app(
+        { screen: 'main' },
+        { screen: 'availability' },
+        { screen: 'stationVehicles', params: { qrCodeContent: 'TV1001%26x%' } },
+      ),
+    },
+    { link: 'oauthredirect?code=c%2F1+2%25&state=s%3D', code: { code: 'c%2F1 2%', state: 's%3D' } },
+  ])('$link reads its values as the query parser gives them', async (given) => {
+    handleIncomingLink(given.link);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(navigateCalls).toEqual(given.navigate ? [given.navigate] : []);
+    expect(routedTargets).toEqual(given.target ? [given.target] : []);
+    expect(codes).toEqual(given.code ? [given.code] : []);
+  });
+
   it('reports a failing link and keeps the screen', async () => {
     handleIncomingLink('signup?referral-token=%E0%A4%A');
     await jest.advanceTimersByTimeAsync(100);

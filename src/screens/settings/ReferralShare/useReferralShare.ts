@@ -13,13 +13,7 @@ import { isRecord } from '@/services/helpers/objects';
 import { canOpenUrl } from '@/services/links/links';
 
 import { MAILTO_PROBE, WHATSAPP_PROBE, whatsappUrl } from './referralShareRules';
-
-/** What each way of sharing sends, all carrying the same link. */
-export type ReferralShareContent = {
-  email: { subject: string; body: string };
-  whatsappText: string;
-  share: { message: string; title: string; url: string };
-};
+import type { ReferralShareContent } from './referralShareRules';
 
 const SCREEN = SettingsReferralScreens.REFERRAL_SHARE;
 
