@@ -46,25 +46,46 @@ describe('opening URLs', () => {
     expect(fakeCrashReporting.reports).toEqual([]);
   });
 
+  // React Native writes the address it could not open into the message.
+  const couldNotOpen = (url: string) =>
+    Object.assign(new Error(`Could not open URL '${url}'`), { code: 'E_NO_ACTIVITY' });
+
   it('a failing question counts as "cannot open" and is reported', async () => {
-    fakeLinking.failCanOpen(new Error('no activity'));
+    fakeLinking.failCanOpen(couldNotOpen(page));
     await expect(canOpenUrl(page)).resolves.toBe(false);
     await openUrl(page);
     expect(fakeLinking.state.opened).toEqual([]);
+    const data = { errorName: 'Error', errorCode: 'E_NO_ACTIVITY', url: 'https://tovu.example' };
     expect(reported()).toEqual([
-      { message: 'Cannot open url', data: { error: 'no activity', url: page } },
-      { message: 'Cannot open url', data: { error: 'no activity', url: page } },
+      { message: 'Cannot open url', data },
+      { message: 'Cannot open url', data },
     ]);
   });
 
-  it('a failure while opening is reported once and the caller completes normally', async () => {
-    fakeLinking.allow(page);
-    fakeLinking.failOpen(new Error('dialler gone'));
-    await expect(openUrl(page)).resolves.toBeUndefined();
-    expect(reported()).toEqual([
-      { message: 'Failed to open url', data: { error: 'dialler gone', url: page } },
-    ]);
-  });
+  it.each([
+    {
+      url: 'https://pay.example/checkout/abc?token=s3cret#frag',
+      reportedUrl: 'https://pay.example',
+    },
+    { url: 'tel:+31201234567', reportedUrl: 'tel:' },
+    { url: 'whatsapp://send?text=Hi%20Anna%20REF200', reportedUrl: 'whatsapp://send' },
+    { url: 'not an address', reportedUrl: '' },
+  ])(
+    "a failure while opening $url is reported once by the error's name and code and the address's host",
+    async ({ url, reportedUrl }) => {
+      fakeLinking.allow(url);
+      fakeLinking.failOpen(couldNotOpen(url));
+      await expect(openUrl(url)).resolves.toBeUndefined();
+      expect(reported()).toEqual([
+        {
+          message: 'Failed to open url',
+          data: { errorName: 'Error', errorCode: 'E_NO_ACTIVITY', url: reportedUrl },
+        },
+      ]);
+      const rest = url.slice(reportedUrl.length);
+      if (rest) expect(fakeCrashReporting.everything()).not.toContain(rest);
+    },
+  );
 });
 
 describe('customer-service phone number', () => {
