@@ -82,6 +82,17 @@ function stationVehiclesParams(query: LinkQuery): { qrCodeContent?: string } {
   return qrCodeContent === undefined ? {} : { qrCodeContent };
 }
 
+/**
+ * An "oauthredirect" link: the sign-in with its code, or without one the sign-in screen.
+ * False when the session refused the code.
+ */
+export async function followSignInCode(query: LinkQuery): Promise<boolean> {
+  const code = queryValue(query, 'code');
+  if (code !== undefined) return loginUsingAuthorizationCode(code, queryValue(query, 'state'));
+  navigate(UnauthenticatedScreens.AUTH);
+  return true;
+}
+
 // A link that opens the app is routed once the loading screen has made its own decision;
 // routed earlier, that decision (welcome, the hub screen) would replace the link's screen.
 function isReadyForLinks(): boolean {
@@ -160,11 +171,8 @@ export async function handleDeeplink(
         },
       ]);
       return;
-    case 'oauthredirect': {
-      const code = queryValue(query, 'code');
-      if (code === undefined) navigate(UnauthenticatedScreens.AUTH);
-      else await loginUsingAuthorizationCode(code, queryValue(query, 'state'));
+    case 'oauthredirect':
+      await followSignInCode(query);
       return;
-    }
   }
 }

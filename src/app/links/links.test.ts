@@ -30,6 +30,7 @@ beforeEach(() => {
     .mockImplementation((...args: unknown[]) => void (ready && navigateCalls.push(args)));
   jest.spyOn(session, 'loginUsingAuthorizationCode').mockImplementation(async (code, state) => {
     codes.push({ code, state });
+    return true;
   });
   jest.spyOn(routing, 'determineNextRoute').mockImplementation(async (target) => {
     routedTargets.push(target);

@@ -11,7 +11,7 @@ import { ChangePasswordWebView } from './ChangePasswordWebView';
 afterEach(() => jest.restoreAllMocks());
 
 async function showPasswordPage(isPasswordSetup: boolean) {
-  const login = jest.spyOn(session, 'loginUsingAuthorizationCode').mockResolvedValue();
+  const login = jest.spyOn(session, 'loginUsingAuthorizationCode').mockResolvedValue(true);
   await renderScreen(
     () => (
       <ChangePasswordWebView changePasswordToken="pw/token" isPasswordSetup={isPasswordSetup} />
