@@ -1,5 +1,6 @@
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeLinking } from '@test/fakes/linking';
+import { fakePage } from '@test/fakes/page';
 import { TOVU_SUPPORT_PHONE_NUMBER_FALLBACK } from '@/services/config';
 import { makeContract } from '@test/builders';
 import { dispatch } from '@/store';
@@ -7,7 +8,13 @@ import { clearSessionData } from '@/store/root/clearSessionData';
 import { setContract } from '@/store/root/contract/contractSlice';
 import type { Contract } from '@/store/root/contract/contractTypes';
 
-import { callTovu, canOpenUrl, getTovuCustomerServicePhoneNumber, openUrl } from './links';
+import {
+  callTovu,
+  canOpenUrl,
+  getTovuCustomerServicePhoneNumber,
+  openReturningPage,
+  openUrl,
+} from './links';
 
 const page = 'https://tovu.example/privacy';
 
@@ -86,6 +93,23 @@ describe('opening URLs', () => {
       if (rest) expect(fakeCrashReporting.everything()).not.toContain(rest);
     },
   );
+});
+
+describe('a page that comes back to the app', () => {
+  it('takes the browser tab of the app, handing nothing to the system', async () => {
+    fakePage.inBrowser = true;
+    fakeLinking.allow(page);
+    await openReturningPage(page);
+    expect(fakePage.addresses).toEqual([page]);
+    expect(fakeLinking.state.asked).toEqual([]);
+  });
+
+  it('on a phone opens outside the app as any address does', async () => {
+    fakeLinking.allow(page);
+    await openReturningPage(page);
+    expect(fakePage.addresses).toEqual([]);
+    expect(fakeLinking.state.opened).toEqual([page]);
+  });
 });
 
 describe('customer-service phone number', () => {

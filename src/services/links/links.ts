@@ -1,4 +1,5 @@
 import { linking } from '@/platform/linking';
+import { goToAddress } from '@/platform/page';
 import { TOVU_SUPPORT_PHONE_NUMBER_FALLBACK } from '@/services/config';
 import { reportOpenFailure } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
@@ -41,6 +42,17 @@ export async function openUrl(url: string): Promise<void> {
   } catch (error) {
     report(REPORT_MESSAGES.FAILED_TO_OPEN_URL, url, error);
   }
+}
+
+/**
+ * A page whose way back is an app link of ours (the payment page). In the browser it takes
+ * the app's own tab: the link is the app's own address there, so the way back starts the app
+ * again in that one tab, where a second tab would leave the first behind on the old screen.
+ * On phones the system opens it, as `openUrl` does.
+ */
+export async function openReturningPage(url: string): Promise<void> {
+  if (goToAddress(url)) return;
+  await openUrl(url);
 }
 
 export function openWebsite(url: string): Promise<void> {

@@ -9,7 +9,7 @@ import { AppScreens } from '@/navigation/routes';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { API_URL, PAYMENT_PROVIDER_HOSTS } from '@/services/config';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
-import { openUrl } from '@/services/links/links';
+import { openReturningPage } from '@/services/links/links';
 import { useAppDispatch } from '@/store/hooks';
 import { addError } from '@/store/root/errors/errorsSlice';
 import { createPaymentUrl } from '@/store/root/onboarding/onboardingActions';
@@ -60,7 +60,7 @@ export function useMandateSubmission({ t, screenName, resume, onSubmit }: Option
         if (resume) await storePaymentPermissionResume();
         Mixpanel.trackScreenButtonPress(screenName, 'SubmitSubscription');
         // What was checked is what opens: the phone's parser never sees the server's own text.
-        await openUrl(page.href);
+        await openReturningPage(page.href);
       } catch (error) {
         const missing = isStandardError(error, StandardErrorCode.REQUIRED_ACCOUNT_PROPERTY_MISSING);
         dispatch(

@@ -8,6 +8,7 @@ import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeKeyValueStorage } from '@test/fakes/keyValueStorage';
 import { fakeLinking } from '@test/fakes/linking';
+import { fakePage } from '@test/fakes/page';
 import { recordButtonPresses } from '@test/helpers/analytics';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
@@ -287,14 +288,17 @@ describe('a refused mandate', () => {
     ]);
   });
 
-  it('in the browser build the sandbox plays the provider on its own page', async () => {
+  it("in the browser build the sandbox plays the provider on its own page, in the app's tab", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    fakePage.inBrowser = true;
     const { user } = await open();
     await user.press(agreement());
     await user.press(activate());
-    expect(fakeLinking.state.asked).toEqual([
+    // Its way back loads the app in that same tab, on the return screen.
+    expect(fakePage.addresses).toEqual([
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:8090\/payment\/checkout\//),
     ]);
+    expect(fakeLinking.state.asked).toEqual([]);
     expect(onServer()?.payment.status).toBe('OPEN');
   });
 });
