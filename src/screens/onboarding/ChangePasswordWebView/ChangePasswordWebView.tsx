@@ -65,8 +65,8 @@ export function ChangePasswordWebView({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   // A refused code (not this page's state, or the page is too old): the password is set all
-  // the same, so the page closes and the member is asked to sign in; a new member from the
-  // welcome screen, a signed-in one back where the change began.
+  // the same, so the page closes with the generic record. A new member signs in from the
+  // welcome screen; a member changing it in the settings is still signed in and goes back.
   const onRefused = useCallback(() => {
     dispatch(addError({ message: getTranslationWithoutLanguage(errorTexts).errors.modal.message }));
     if (isPasswordSetup) navigateToWelcome();
