@@ -55,26 +55,41 @@ function decodedOnce(text: string | undefined): string | undefined {
   return text ? decodeURIComponent(text.replace(/\+/g, ' ')) : undefined;
 }
 
-// The share link joins the token to the name with an encoded "&". In the link as it came the
-// join is the one place where "%26referral-token=" stands with a bare "=", which an encoded
-// name never holds.
-const JOINED_TOKEN_KEY = '%26referral-token=';
+// The share link joins the token to the name with an encoded "&". In the link as written the
+// join is the one "%26referral-token=" with a bare "=", which an encoded name never holds; a
+// deep-link service that passes the query on encoded again leaves "%26referral-token%3D",
+// whose one decoding gives "&referral-token=".
+const WRITTEN_JOIN = '%26referral-token=';
+const DECODED_JOIN = '&referral-token=';
+
+type SignUpParams = { token?: string; referrerName?: string };
+
+function signUpParamsOf(referrerName: string | undefined, token: string | undefined) {
+  return {
+    ...(token !== undefined && token !== '' && { token }),
+    ...(referrerName !== undefined && referrerName !== '' && { referrerName }),
+  };
+}
 
 /** Decoded before anything moves, so a malformed escape (which throws) changes no screen. */
-function signUpParams(rawQuery: LinkQuery): { token?: string; referrerName?: string } {
-  let nameText = queryValue(rawQuery, 'referrer-name');
-  let tokenText = queryValue(rawQuery, 'referral-token');
-  const at = nameText?.lastIndexOf(JOINED_TOKEN_KEY) ?? -1;
-  if (tokenText === undefined && nameText !== undefined && at !== -1) {
-    tokenText = nameText.slice(at + JOINED_TOKEN_KEY.length);
-    nameText = nameText.slice(0, at);
+function signUpParams(rawQuery: LinkQuery): SignUpParams {
+  const nameText = queryValue(rawQuery, 'referrer-name');
+  const tokenText = queryValue(rawQuery, 'referral-token');
+  if (tokenText !== undefined || nameText === undefined) {
+    return signUpParamsOf(decodedOnce(nameText), decodedOnce(tokenText));
   }
-  const token = decodedOnce(tokenText);
-  const referrerName = decodedOnce(nameText);
-  return {
-    ...(token !== undefined && { token }),
-    ...(referrerName !== undefined && { referrerName }),
-  };
+  const written = nameText.lastIndexOf(WRITTEN_JOIN);
+  if (written !== -1) {
+    return signUpParamsOf(
+      decodedOnce(nameText.slice(0, written)),
+      decodedOnce(nameText.slice(written + WRITTEN_JOIN.length)),
+    );
+  }
+  // A name may hold anything, a token is the service's own plain word: the last join is it.
+  const name = decodedOnce(nameText) ?? '';
+  const at = name.lastIndexOf(DECODED_JOIN);
+  if (at === -1) return signUpParamsOf(name, undefined);
+  return signUpParamsOf(name.slice(0, at), name.slice(at + DECODED_JOIN.length));
 }
 
 function stationVehiclesParams(query: LinkQuery): { qrCodeContent?: string } {

@@ -222,6 +222,11 @@ describe('handleIncomingLink', () => {
       params: { referrerName: 'Bo&referral-token=A', token: 'B' },
     },
     {
+      case: 'splits the join the deep-link service encoded again, after the one decoding',
+      path: 'signup?referrer-name=100%25_Anna%26referral-token%3DREF%25200',
+      params: { referrerName: '100%_Anna', token: 'REF%200' },
+    },
+    {
       case: 'leaves out an empty joined token',
       path: 'signup?referrer-name=somebody%26referral-token=',
       params: { referrerName: 'somebody' },

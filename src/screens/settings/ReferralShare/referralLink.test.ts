@@ -6,6 +6,9 @@ import { handleIncomingLink } from '@/app/links/handleIncomingLink';
 import * as navigationService from '@/navigation/navigationService';
 import { navigationRef } from '@/navigation/navigationService';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { sandbox } from '@test/helpers/sandbox';
+
+import { call } from '../../../../sandbox/testClient';
 
 import { displayName, getShareContent, whatsappUrl } from './referralShareRules';
 import { texts } from './texts';
@@ -30,9 +33,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** What the deep-link service hands the app for a shared link: its route and query. */
+/** The shared link opening the app directly: its route and query as written. */
 function appLinkOf(link: string): string {
   return link.slice(`${BASE}/app/`.length);
+}
+
+/** The page the deep-link service (the sandbox's stand-in) sends the link on to. */
+function passedOnBySandbox(link: string): string {
+  const answer = call(sandbox, 'GET', `/link${link.slice(BASE.length)}`);
+  expect(answer.status).toBe(302);
+  return answer.headers.location ?? '';
 }
 
 /** The link as the friend finds it in a text: from where it starts to the text's end. */
@@ -40,11 +50,16 @@ function linkIn(text: string): string {
   return text.slice(text.lastIndexOf(`${BASE}/app/`));
 }
 
-async function followed(link: string): Promise<unknown[]> {
+async function opened(appLink: string): Promise<unknown[]> {
   signUps = [];
-  handleIncomingLink(appLinkOf(link));
+  handleIncomingLink(appLink);
   await jest.advanceTimersByTimeAsync(100);
   return signUps;
+}
+
+/** The sign-ups a shared link opens: straight into the app, and through the deep-link service. */
+async function followed(link: string): Promise<unknown[]> {
+  return [...(await opened(appLinkOf(link))), ...(await opened(passedOnBySandbox(link)))];
 }
 
 // Texts built from the characters that links give a meaning to, and letters beyond ASCII.
@@ -88,7 +103,7 @@ it('the shared link of any name and token opens the sign-up with that name and t
           linkIn(messengerText ?? ''),
         ]) {
           expect(link).toBe(content.share.url);
-          expect(await followed(link)).toEqual([expected]);
+          expect(await followed(link)).toEqual([expected, expected]);
         }
         expect(fakeCrashReporting.reports).toEqual([]);
       },
@@ -99,10 +114,14 @@ it('the shared link of any name and token opens the sign-up with that name and t
 it.each([
   { case: 'a per cent sign in the name', firstName: '100% Anna', token: 'REF200' },
   { case: 'a token that holds an escape', firstName: 'Bo', token: 'a%20b%' },
-  { case: 'a name that holds the join', firstName: 'Bo&referral-token=x', token: 'T&1=2' },
-])('$case survives the link', async ({ firstName, token }) => {
+])('$case survives the link, also through the deep-link service', async ({ firstName, token }) => {
   const content = getShareContent(texts.en, { base: BASE, firstName, token, referent: 'Jan' });
-  expect(await followed(content.share.url)).toEqual([
-    { referrerName: firstName.replace(' ', '_'), token },
-  ]);
+  const expected = { referrerName: firstName.replace(' ', '_'), token };
+  expect(await followed(content.share.url)).toEqual([expected, expected]);
+});
+
+it('a name that holds the join survives the link that opens the app directly', async () => {
+  const [firstName, token] = ['Bo&referral-token=x', 'T&1=2'];
+  const content = getShareContent(texts.en, { base: BASE, firstName, token, referent: 'Jan' });
+  expect(await opened(appLinkOf(content.share.url))).toEqual([{ referrerName: firstName, token }]);
 });
