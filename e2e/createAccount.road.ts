@@ -46,6 +46,7 @@ road(
 
     await page.waitForURL(/\/chooseSubscription/);
     assert.ok(popup.isClosed(), 'the password popup stayed open');
+    assert.equal(context.pages().length, 1, 'the password page left a tab behind');
     await snapshot(page, 'create account: signed in, on to the package choice');
     // Signed in with the new account: the token set is stored.
     await page.waitForFunction(() => localStorage.getItem('secureStorage:unknown') !== null);

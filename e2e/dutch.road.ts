@@ -260,18 +260,14 @@ road(
     await shot(page, 'package 2 confirmation');
     await page.getByRole('checkbox').first().click();
     await shot(page, 'package 3 confirmation agreed');
-    const [provider] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByRole('button', { name: 'Activeren', exact: true }).click(),
-    ]);
-    await provider.getByRole('button', { name: 'Approve payment', exact: true }).click();
-    await provider.waitForURL(`${baseUrl}/**`);
-    await provider.getByRole('heading').first().waitFor();
-    await shot(provider, 'package 4 payment being checked');
-    await provider
-      .getByRole('button', { name: 'Ga verder', exact: true })
-      .waitFor({ timeout: 20_000 });
-    await shot(provider, 'package 5 payment checked');
+    // The provider's page takes the app's own tab, and its way back loads the app there.
+    await page.getByRole('button', { name: 'Activeren', exact: true }).click();
+    await page.getByRole('button', { name: 'Approve payment', exact: true }).click();
+    await page.waitForURL((url) => url.origin === baseUrl && !url.pathname.startsWith('/payment/'));
+    await page.getByRole('heading').first().waitFor();
+    await shot(page, 'package 4 payment being checked');
+    await page.getByRole('button', { name: 'Ga verder', exact: true }).waitFor({ timeout: 20_000 });
+    await shot(page, 'package 5 payment checked');
   },
   DUTCH,
 );

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl, MEMBER_PASSWORD, notificationsAskedBefore, road, snapshot } from './harness';
@@ -9,9 +11,19 @@ async function settledSnapshot(page: Page, name: string): Promise<void> {
   await snapshot(page, name);
 }
 
+/** The browser keeps one tab for the app: the payment page and the way back use it too. */
+function assertOneTab(context: BrowserContext, where: string): void {
+  assert.equal(context.pages().length, 1, `more than one tab ${where}`);
+}
+
+/** The provider's page has sent the member back to the app's own page. */
+async function backInTheApp(page: Page): Promise<void> {
+  await page.waitForURL((url) => url.origin === baseUrl && !url.pathname.startsWith('/payment/'));
+}
+
 /**
  * Signs the onboarding demo member in, chooses the package, confirms it with a direct-debit
- * mandate and gives back the provider's page that opens in a tab of its own.
+ * mandate and waits for the provider's page, which takes the app's own tab.
  */
 async function toThePaymentPage(page: Page, context: BrowserContext): Promise<Page> {
   await context.grantPermissions(['notifications'], { origin: baseUrl });
@@ -31,13 +43,12 @@ async function toThePaymentPage(page: Page, context: BrowserContext): Promise<Pa
   await page.getByText('Activate package', { exact: true }).waitFor();
   await page.getByRole('checkbox', { name: 'I agree to direct debit' }).click();
   await snapshot(page, 'payment 2 package confirmation');
-  const [provider] = await Promise.all([
-    context.waitForEvent('page'),
-    page.getByRole('button', { name: 'Activate', exact: true }).click(),
-  ]);
-  await provider.getByRole('heading', { name: 'Sandbox payment provider' }).waitFor();
-  await snapshot(provider, 'payment 3 provider page');
-  return provider;
+  await page.getByRole('button', { name: 'Activate', exact: true }).click();
+  await page.waitForURL(`${baseUrl}/payment/checkout/**`);
+  await page.getByRole('heading', { name: 'Sandbox payment provider' }).waitFor();
+  assertOneTab(context, 'with the payment page open');
+  await snapshot(page, 'payment 3 provider page');
+  return page;
 }
 
 road(
@@ -47,13 +58,14 @@ road(
     await provider.getByRole('button', { name: 'Approve payment', exact: true }).click();
 
     // The provider sends the member back to the app's own page, where the check is awaited.
-    await provider.waitForURL(`${baseUrl}/**`);
+    await backInTheApp(provider);
     await provider.getByRole('heading', { name: 'Just a moment...', exact: true }).waitFor();
     await settledSnapshot(provider, 'payment 4 being checked');
     await provider
       .getByRole('heading', { name: 'Check!', exact: true })
       .waitFor({ timeout: 20_000 });
     await provider.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+    assertOneTab(context, 'back from the payment page');
     await settledSnapshot(provider, 'payment 5 check passed');
   },
 );
@@ -64,11 +76,12 @@ road(
     const provider = await toThePaymentPage(page, context);
     await provider.getByRole('button', { name: 'Cancel payment', exact: true }).click();
 
-    await provider.waitForURL(`${baseUrl}/**`);
+    await backInTheApp(provider);
     await provider
       .getByRole('heading', { name: 'Unfortunately...', exact: true })
       .waitFor({ timeout: 20_000 });
     await provider.getByRole('button', { name: 'Try again', exact: true }).waitFor();
+    assertOneTab(context, 'back from the payment page');
     await settledSnapshot(provider, 'payment 6 payment cancelled');
   },
 );
@@ -81,7 +94,7 @@ road(
       .getByRole('button', { name: 'Back to Tovu without paying', exact: true })
       .click();
 
-    await provider.waitForURL(`${baseUrl}/**`);
+    await backInTheApp(provider);
     // Six reads 3 s apart find the payment still open: the check goes on in the background.
     await provider
       .getByRole('heading', { name: 'Just a moment!', exact: true })
@@ -89,5 +102,6 @@ road(
     await settledSnapshot(provider, 'payment 7 still being checked');
     await provider.getByRole('button', { name: 'Discover the app', exact: true }).click();
     await provider.getByRole('button', { name: 'Hub Centraal', exact: true }).waitFor();
+    assertOneTab(context, 'in the app after the payment page');
   },
 );

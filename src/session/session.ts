@@ -116,14 +116,14 @@ export function tokenSetFromExchange(answer: unknown): TokenSet {
 
 /**
  * Sign-in with the code of an "oauthredirect" link. Only the answer to the password page this
- * app opened counts; a failed exchange is reported only. Fails only when a step after storing
- * the set fails.
+ * app opened counts: false when the code was refused (reported, nothing sent). A failed
+ * exchange is reported only. Fails only when a step after storing the set fails.
  */
 export async function loginUsingAuthorizationCode(
   code: string,
   state: string | undefined,
-): Promise<void> {
-  if (!takePasswordFlowCode(code, state)) return;
+): Promise<boolean> {
+  if (!takePasswordFlowCode(code, state)) return false;
   const body =
     `code=${encodeURIComponent(code)}&grant_type=authorization_code` +
     `&redirect_uri=${encodeURIComponent(passwordPageRedirectUrl())}`;
@@ -136,9 +136,10 @@ export async function loginUsingAuthorizationCode(
     tokenSet = tokenSetFromExchange(response?.data);
   } catch (failure) {
     bugsnagNotifyAndLog(reportableFailure(failure));
-    return;
+    return true;
   }
   await finishLogin(tokenSet);
+  return true;
 }
 
 async function requestRefreshedTokenSet(refreshToken: string): Promise<TokenSet> {

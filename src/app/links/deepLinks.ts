@@ -44,12 +44,6 @@ function queryValue(query: LinkQuery, key: string): string | undefined {
   return Object.hasOwn(query, key) ? query[key] : undefined;
 }
 
-/** A value decoded once more; an empty or missing value stays absent. Malformed escapes throw. */
-function decodedOnceMore(query: LinkQuery, key: string): string | undefined {
-  const value = queryValue(query, key);
-  return value ? decodeURIComponent(value) : undefined;
-}
-
 // The navigation service reads a params record's "screen" (and its "params") as the next route
 // inward, so a link's own keys of those names would pose as screens the member never opened.
 const NESTING_KEYS = new Set(['screen', 'params']);
@@ -59,35 +53,63 @@ function queryAsParams(query: LinkQuery): Record<string, string> {
   return Object.fromEntries(Object.entries(query).filter(([key]) => !NESTING_KEYS.has(key)));
 }
 
-const JOINED_TOKEN_KEY = '&referral-token=';
-
-/**
- * The app's own referral links join the token to the name with an encoded "&", so it arrives
- * inside "referrer-name": split off at its last join, since the name may hold anything.
- */
-function splitJoinedToken(referrerName: string | undefined): { name?: string; token?: string } {
-  const at = referrerName?.lastIndexOf(JOINED_TOKEN_KEY) ?? -1;
-  if (referrerName === undefined || at === -1) return { name: referrerName };
-  const name = referrerName.slice(0, at);
-  const token = referrerName.slice(at + JOINED_TOKEN_KEY.length);
-  return { name: name || undefined, token: token || undefined };
+// The link's own escapes are undone exactly once: a second pass would read a "%" that a name
+// or token holds as the start of another escape.
+function decodedOnce(text: string | undefined): string | undefined {
+  return text ? decodeURIComponent(text.replace(/\+/g, ' ')) : undefined;
 }
 
-function signUpParams(query: LinkQuery): { token?: string; referrerName?: string } {
-  let token = decodedOnceMore(query, 'referral-token');
-  let referrerName = decodedOnceMore(query, 'referrer-name');
-  if (queryValue(query, 'referral-token') === undefined) {
-    ({ name: referrerName, token } = splitJoinedToken(referrerName));
-  }
+// The share link joins the token to the name with an encoded "&". In the link as written the
+// join is the one "%26referral-token=" with a bare "=", which an encoded name never holds; a
+// deep-link service that passes the query on encoded again leaves "%26referral-token%3D",
+// whose one decoding gives "&referral-token=".
+const WRITTEN_JOIN = '%26referral-token=';
+const DECODED_JOIN = '&referral-token=';
+
+type SignUpParams = { token?: string; referrerName?: string };
+
+function signUpParamsOf(referrerName: string | undefined, token: string | undefined) {
   return {
-    ...(token !== undefined && { token }),
-    ...(referrerName !== undefined && { referrerName }),
+    ...(token !== undefined && token !== '' && { token }),
+    ...(referrerName !== undefined && referrerName !== '' && { referrerName }),
   };
+}
+
+/** Decoded before anything moves, so a malformed escape (which throws) changes no screen. */
+function signUpParams(rawQuery: LinkQuery): SignUpParams {
+  const nameText = queryValue(rawQuery, 'referrer-name');
+  const tokenText = queryValue(rawQuery, 'referral-token');
+  if (tokenText !== undefined || nameText === undefined) {
+    return signUpParamsOf(decodedOnce(nameText), decodedOnce(tokenText));
+  }
+  const written = nameText.lastIndexOf(WRITTEN_JOIN);
+  if (written !== -1) {
+    return signUpParamsOf(
+      decodedOnce(nameText.slice(0, written)),
+      decodedOnce(nameText.slice(written + WRITTEN_JOIN.length)),
+    );
+  }
+  // A name may hold anything, a token is the service's own plain word: the last join is it.
+  const name = decodedOnce(nameText) ?? '';
+  const at = name.lastIndexOf(DECODED_JOIN);
+  if (at === -1) return signUpParamsOf(name, undefined);
+  return signUpParamsOf(name.slice(0, at), name.slice(at + DECODED_JOIN.length));
 }
 
 function stationVehiclesParams(query: LinkQuery): { qrCodeContent?: string } {
   const qrCodeContent = queryValue(query, 'token');
   return qrCodeContent === undefined ? {} : { qrCodeContent };
+}
+
+/**
+ * An "oauthredirect" link: the sign-in with its code, or without one the sign-in screen.
+ * False when the session refused the code.
+ */
+export async function followSignInCode(query: LinkQuery): Promise<boolean> {
+  const code = queryValue(query, 'code');
+  if (code !== undefined) return loginUsingAuthorizationCode(code, queryValue(query, 'state'));
+  navigate(UnauthenticatedScreens.AUTH);
+  return true;
 }
 
 // A link that opens the app is routed once the loading screen has made its own decision;
@@ -101,9 +123,14 @@ function isReadyForLinks(): boolean {
 
 /**
  * Waits for the navigator and the loading screen's hand-over (at most 5 s, then goes on
- * regardless) and routes the link.
+ * regardless) and routes the link. `rawQuery` holds the values as the link wrote them, for
+ * the sign-up link, which decodes its own.
  */
-export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Promise<void> {
+export async function handleDeeplink(
+  route: DeepLinkRoute,
+  query: LinkQuery,
+  rawQuery: LinkQuery = query,
+): Promise<void> {
   await waitForCondition(isReadyForLinks, NAVIGATOR_READY_WAIT_MS);
 
   switch (route) {
@@ -147,8 +174,7 @@ export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Pr
       ]);
       return;
     case 'signup': {
-      // Decoded before anything moves, so a malformed escape changes no screen.
-      const params = signUpParams(query);
+      const params = signUpParams(rawQuery);
       navigate(GlobalScreens.UNAUTHENTICATED, {
         screen: UnauthenticatedScreens.AUTH,
         params: { screen: AuthScreens.SIGN_UP, params },
@@ -170,11 +196,8 @@ export async function handleDeeplink(route: DeepLinkRoute, query: LinkQuery): Pr
         },
       ]);
       return;
-    case 'oauthredirect': {
-      const code = queryValue(query, 'code');
-      if (code === undefined) navigate(UnauthenticatedScreens.AUTH);
-      else await loginUsingAuthorizationCode(code, queryValue(query, 'state'));
+    case 'oauthredirect':
+      await followSignInCode(query);
       return;
-    }
   }
 }

@@ -1,5 +1,5 @@
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
-import { getQueryParamsFromUrl } from '@/services/helpers/queryParams';
+import { getQueryParamsFromUrl, getRawQueryParamsFromUrl } from '@/services/helpers/queryParams';
 import { setUTMParameters } from '@/services/push/utmParameters';
 
 import { handleDeeplink, isDeepLinkRoute } from './deepLinks';
@@ -17,7 +17,7 @@ export function handleIncomingLink(link: string): undefined {
     const query = getQueryParamsFromUrl(path);
     setUTMParameters(query);
     if (isDeepLinkRoute(barePath)) {
-      handleDeeplink(barePath, query).catch(bugsnagNotifyAndLog);
+      handleDeeplink(barePath, query, getRawQueryParamsFromUrl(path)).catch(bugsnagNotifyAndLog);
     }
   } catch (error) {
     // A link is outside input: whatever it holds, the app keeps running where it is.

@@ -30,6 +30,7 @@ beforeEach(() => {
     .mockImplementation((...args: unknown[]) => void (ready && navigateCalls.push(args)));
   jest.spyOn(session, 'loginUsingAuthorizationCode').mockImplementation(async (code, state) => {
     codes.push({ code, state });
+    return true;
   });
   jest.spyOn(routing, 'determineNextRoute').mockImplementation(async (target) => {
     routedTargets.push(target);
@@ -221,6 +222,11 @@ describe('handleIncomingLink', () => {
       params: { referrerName: 'Bo&referral-token=A', token: 'B' },
     },
     {
+      case: 'splits the join the deep-link service encoded again, after the one decoding',
+      path: 'signup?referrer-name=100%25_Anna%26referral-token%3DREF%25200',
+      params: { referrerName: '100%_Anna', token: 'REF%200' },
+    },
+    {
       case: 'leaves out an empty joined token',
       path: 'signup?referrer-name=somebody%26referral-token=',
       params: { referrerName: 'somebody' },
@@ -231,6 +237,28 @@ describe('handleIncomingLink', () => {
     expect(navigateCalls).toEqual([
       ['unauthenticated', { screen: 'auth', params: { screen: 'signUp', params } }],
     ]);
+  });
+
+  it.each([
+    {
+      link: 'invite?token=ab%2Bcd%25e+f',
+      navigate: ['unauthenticated', { screen: 'inviteCheck', params: { token: 'ab%2Bcd%e f' } }],
+    },
+    {
+      link: 'scan_vehicle_qr?token=TV1001%26x%25',
+      target: app(
+        { screen: 'main' },
+        { screen: 'availability' },
+        { screen: 'stationVehicles', params: { qrCodeContent: 'TV1001%26x%' } },
+      ),
+    },
+    { link: 'oauthredirect?code=c%2F1+2%25&state=s%3D', code: { code: 'c%2F1 2%', state: 's%3D' } },
+  ])('$link reads its values as the query parser gives them', async (given) => {
+    handleIncomingLink(given.link);
+    await jest.advanceTimersByTimeAsync(100);
+    expect(navigateCalls).toEqual(given.navigate ? [given.navigate] : []);
+    expect(routedTargets).toEqual(given.target ? [given.target] : []);
+    expect(codes).toEqual(given.code ? [given.code] : []);
   });
 
   it('reports a failing link and keeps the screen', async () => {

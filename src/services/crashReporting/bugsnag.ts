@@ -1,6 +1,7 @@
 import { isBleError } from '@/platform/ble/bleError';
 import { crashReporting } from '@/platform/crashReporting';
 import type { CrashLogger, ReportableError } from '@/platform/crashReporting';
+import { isRecord } from '@/services/helpers/objects';
 
 /** The one crash-report client of the app. */
 export const bugsnag = crashReporting;
@@ -34,6 +35,33 @@ export function toReportable(error: unknown): ReportableError {
     return { name: typeof name === 'string' ? name : 'Error', message: String(message) };
   }
   return String(error);
+}
+
+export type OpenFailure = { errorName: string; errorCode?: string };
+
+/**
+ * A failed hand-over to another app as a report may carry it: the platform writes the address
+ * it could not open into the message ("Could not open URL '…'"), and the address holds what
+ * the member shares, so only the error's name and code go.
+ */
+export function openFailure(error: unknown): OpenFailure {
+  const code = isRecord(error) ? error.code : undefined;
+  return {
+    errorName: error instanceof Error ? error.name : typeof error,
+    ...(code !== undefined && code !== null && { errorCode: String(code) }),
+  };
+}
+
+/** Reports a failed hand-over to another app under `message`, with `openFailure` as `section`. */
+export function reportOpenFailure(
+  message: string,
+  section: string,
+  error: unknown,
+  extra: Record<string, string> = {},
+): void {
+  bugsnag.notify(new Error(message), (event) => {
+    event.addMetadata(section, { ...openFailure(error), ...extra });
+  });
 }
 
 /* eslint-disable no-console -- this logger is the crash-report client's console output */

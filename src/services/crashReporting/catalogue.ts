@@ -52,6 +52,7 @@ export const REPORT_MESSAGES = {
   SIGN_IN_CODE_IGNORED: 'Ignored a sign-in code from a link: ',
   INVITE_LINK_DURING_RENTAL: 'An invitation link was not followed during a rental',
   MAIL_CLIENT_FAILED: 'Unable to open mail client in contactUtil',
+  MAPS_APP_FAILED: 'Unable to open the location in a maps app',
   DATA_MISSING: 'Data missing on screen',
   WATCH_POSITION_ERROR: 'LocationProvider watchPosition error: ',
   GET_CURRENT_POSITION_ERROR: 'Geolocation getCurrentPosition error: ',

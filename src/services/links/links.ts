@@ -1,6 +1,7 @@
 import { linking } from '@/platform/linking';
+import { goToAddress } from '@/platform/page';
 import { TOVU_SUPPORT_PHONE_NUMBER_FALLBACK } from '@/services/config';
-import { bugsnag } from '@/services/crashReporting/bugsnag';
+import { reportOpenFailure } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { store } from '@/store';
 import { getCustomerService } from '@/store/root/contract/contractSelectors';
@@ -8,11 +9,21 @@ import { getCustomerService } from '@/store/root/contract/contractSelectors';
 // Handing a URL to another app never fails towards the caller: failures only reach
 // crash reporting, and the member sees nothing.
 
+/**
+ * The scheme and host of an address, enough to tell which app or site failed: paths and
+ * queries carry payment pages, shared links and numbers.
+ */
+export function reportableAddress(url: string): string {
+  try {
+    const { protocol, host } = new URL(url);
+    return host ? `${protocol}//${host}` : protocol;
+  } catch {
+    return '';
+  }
+}
+
 function report(message: string, url: string, error: unknown) {
-  const reason = error instanceof Error ? error.message : String(error);
-  bugsnag.notify(new Error(message), (event) => {
-    event.addMetadata(METADATA_SECTIONS.DATA, { error: reason, url });
-  });
+  reportOpenFailure(message, METADATA_SECTIONS.DATA, error, { url: reportableAddress(url) });
 }
 
 export async function canOpenUrl(url: string): Promise<boolean> {
@@ -31,6 +42,17 @@ export async function openUrl(url: string): Promise<void> {
   } catch (error) {
     report(REPORT_MESSAGES.FAILED_TO_OPEN_URL, url, error);
   }
+}
+
+/**
+ * A page whose way back is an app link of ours (the payment page). In the browser it takes
+ * the app's own tab: the link is the app's own address there, so the way back starts the app
+ * again in that one tab, where a second tab would leave the first behind on the old screen.
+ * On phones the system opens it, as `openUrl` does.
+ */
+export async function openReturningPage(url: string): Promise<void> {
+  if (goToAddress(url)) return;
+  await openUrl(url);
 }
 
 export function openWebsite(url: string): Promise<void> {

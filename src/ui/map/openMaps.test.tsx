@@ -53,12 +53,19 @@ describe('openMaps', () => {
     ]);
   });
 
-  it('reports a chooser that fails, and does not fail the press', async () => {
-    fakeMapsApp.failure = new Error('no maps app');
+  it('reports a chooser that fails by its name and code only, and does not fail the press', async () => {
+    fakeMapsApp.failure = Object.assign(
+      new Error(`Could not open URL 'geo:${hub.latitude},${hub.longitude}'`),
+      { code: 'EUNSPECIFIED' },
+    );
     await expect(openMaps(hub)()).resolves.toBeUndefined();
-    expect(fakeCrashReporting.reports.map((report) => String(report.error))).toEqual([
-      'Error: no maps app',
+    expect(fakeCrashReporting.reports).toEqual([
+      expect.objectContaining({
+        error: new Error('Unable to open the location in a maps app'),
+        metadata: { open_url_error: { errorName: 'Error', errorCode: 'EUNSPECIFIED' } },
+      }),
     ]);
+    expect(fakeCrashReporting.everything()).not.toContain(String(hub.latitude));
   });
 });
 

@@ -1,5 +1,6 @@
 import { mapsApp } from '@/platform/mapsApp';
-import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { reportOpenFailure } from '@/services/crashReporting/bugsnag';
+import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
 
 import { openMapsTexts } from './texts';
@@ -21,7 +22,7 @@ export function openMaps({ latitude, longitude }: LatLong): () => Promise<void> 
         alwaysIncludeGoogle: true,
       });
     } catch (error) {
-      bugsnagNotifyAndLog(error);
+      reportOpenFailure(REPORT_MESSAGES.MAPS_APP_FAILED, METADATA_SECTIONS.OPEN_URL_ERROR, error);
     }
   };
 }

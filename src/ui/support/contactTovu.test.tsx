@@ -150,14 +150,15 @@ describe('mail to customer service', () => {
   });
 
   it('reports a failing composer without the address, and shows nothing', async () => {
-    const failure = new Error('no mail account');
+    // The browser's composer is a mailto: address, which the failure's message repeats.
+    const failure = new Error(`Could not open URL 'mailto:${ADDRESS}'`);
     failure.name = 'MailError';
     fakeEmail.fail(failure);
     await chooseMail();
     expect(fakeCrashReporting.reports).toEqual([
       {
         error: new Error('Unable to open mail client in contactUtil'),
-        metadata: { email_error: { errorMessage: 'no mail account', errorName: 'MailError' } },
+        metadata: { email_error: { errorName: 'MailError' } },
         severity: 'warning',
       },
     ]);

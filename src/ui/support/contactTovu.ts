@@ -1,7 +1,7 @@
 import { email } from '@/platform/email';
 import { supportChat } from '@/platform/supportChat';
 import { TOVU_SUPPORT_EMAIL_FALLBACK } from '@/services/config';
-import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { bugsnagNotifyAndLog, reportOpenFailure } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { callTovu, canOpenUrl } from '@/services/links/links';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
@@ -35,13 +35,7 @@ export async function composeMailTo(address: string): Promise<void> {
     await email.composeAsync({ recipients: [address], subject: '', body: '' });
   } catch (error) {
     // The member sees nothing; the address stays out of the report.
-    const failure = error instanceof Error ? error : new Error(String(error));
-    bugsnag.notify(new Error(REPORT_MESSAGES.MAIL_CLIENT_FAILED), (event) => {
-      event.addMetadata(METADATA_SECTIONS.EMAIL_ERROR, {
-        errorMessage: failure.message,
-        errorName: failure.name,
-      });
-    });
+    reportOpenFailure(REPORT_MESSAGES.MAIL_CLIENT_FAILED, METADATA_SECTIONS.EMAIL_ERROR, error);
   }
 }
 

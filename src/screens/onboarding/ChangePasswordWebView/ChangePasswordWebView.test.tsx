@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import * as session from '@/session/session';
+import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeLinking } from '@test/fakes/linking';
 import { fakeWebView } from '@test/fakes/webView';
 import { renderScreen } from '@test/helpers/renderScreen';
@@ -10,7 +11,7 @@ import { ChangePasswordWebView } from './ChangePasswordWebView';
 afterEach(() => jest.restoreAllMocks());
 
 async function showPasswordPage(isPasswordSetup: boolean) {
-  const login = jest.spyOn(session, 'loginUsingAuthorizationCode').mockResolvedValue();
+  const login = jest.spyOn(session, 'loginUsingAuthorizationCode').mockResolvedValue(true);
   await renderScreen(
     () => (
       <ChangePasswordWebView changePasswordToken="pw/token" isPasswordSetup={isPasswordSetup} />
@@ -57,5 +58,20 @@ describe('what the page may do', () => {
     expect(answer).toBe(loaded);
     expect(fakeLinking.state.opened).toEqual(opened);
     expect(login).not.toHaveBeenCalled();
+  });
+
+  it('reports a help page that fails to open by its host only', async () => {
+    await showPasswordPage(true);
+    const url = 'https://tovu.example/help?email=nina%40tovu.example';
+    fakeLinking.allow(url);
+    fakeLinking.failOpen(new Error(`Could not open URL '${url}'`));
+    await act(async () => {
+      fakeWebView.navigate(url);
+    });
+    await waitFor(() =>
+      expect(fakeCrashReporting.reports.map((report) => report.metadata)).toEqual([
+        { data: { errorName: 'Error', url: 'https://tovu.example' } },
+      ]),
+    );
   });
 });

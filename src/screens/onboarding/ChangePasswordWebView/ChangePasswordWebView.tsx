@@ -1,6 +1,9 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { handleDeeplink } from '@/app/links/deepLinks';
+import { errorTexts } from '@/api/errorTexts';
+import { followSignInCode } from '@/app/links/deepLinks';
 import { WebView } from '@/platform/webView';
 import type { ShouldStartLoadRequest, WebViewErrorEvent } from '@/platform/webView';
 import { FUSIONAUTH_URL } from '@/services/config';
@@ -8,9 +11,13 @@ import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { getQueryParamsFromUrl } from '@/services/helpers/queryParams';
 import { openUrl } from '@/services/links/links';
 import { passwordPageRedirectUrl } from '@/session/fusionauth';
+import { getTranslationWithoutLanguage } from '@/services/translations/translate';
 import { generateChangePasswordUrl } from '@/session/passwordFlow';
+import { useAppDispatch } from '@/store/hooks';
+import { addError } from '@/store/root/errors/errorsSlice';
 import { colors } from '@/ui/theme';
 
+import { navigateToWelcome } from '../shared/navigateToWelcome';
 import { passwordPageNavigation } from './passwordPageRules';
 
 export type ChangePasswordWebViewProps = {
@@ -22,7 +29,7 @@ export type ChangePasswordWebViewProps = {
 // Every address reaches the handler; the library would open other schemes itself otherwise.
 const EVERY_ORIGIN = ['*'];
 
-function onNavigation(request: ShouldStartLoadRequest): boolean {
+function decide(request: ShouldStartLoadRequest, onRefused: () => void): boolean {
   const decision = passwordPageNavigation(request, {
     providerUrl: FUSIONAUTH_URL,
     redirectUrl: passwordPageRedirectUrl(),
@@ -32,9 +39,11 @@ function onNavigation(request: ShouldStartLoadRequest): boolean {
       return true;
     case 'redirect':
       // Signs in only as the answer to the page this app opened (the session checks).
-      handleDeeplink('oauthredirect', getQueryParamsFromUrl(request.url)).catch(
-        bugsnagNotifyAndLog,
-      );
+      followSignInCode(getQueryParamsFromUrl(request.url))
+        .then((taken) => {
+          if (!taken) onRefused();
+        })
+        .catch(bugsnagNotifyAndLog);
       return false;
     case 'openOutside':
       void openUrl(request.url);
@@ -53,6 +62,20 @@ export function ChangePasswordWebView({
   isPasswordSetup,
 }: ChangePasswordWebViewProps) {
   const uri = generateChangePasswordUrl(changePasswordToken, isPasswordSetup);
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  // A refused code (not this page's state, or the page is too old): the password is set all
+  // the same, so the page closes with the generic record. A new member signs in from the
+  // welcome screen; a member changing it in the settings is still signed in and goes back.
+  const onRefused = useCallback(() => {
+    dispatch(addError({ message: getTranslationWithoutLanguage(errorTexts).errors.modal.message }));
+    if (isPasswordSetup) navigateToWelcome();
+    else navigation.goBack();
+  }, [dispatch, isPasswordSetup, navigation]);
+  const onNavigation = useCallback(
+    (request: ShouldStartLoadRequest) => decide(request, onRefused),
+    [onRefused],
+  );
   return (
     <View style={styles.page}>
       <View style={styles.strip} />

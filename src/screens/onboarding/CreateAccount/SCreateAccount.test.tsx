@@ -243,6 +243,43 @@ describe('a registration with a password token', () => {
   });
 });
 
+describe('a password-page code that the app refuses', () => {
+  const thirtyOneMinutes = 31 * 60_000;
+
+  it.each([
+    { case: 'a state of another page', state: () => 'not-the-page', later: 0 },
+    { case: 'no state', state: () => null, later: 0 },
+    { case: 'a page opened too long ago', state: (own: string) => own, later: thirtyOneMinutes },
+  ])(
+    '$case: the page closes, the welcome screen and the generic record, the refusal reported',
+    async ({ state, later }) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const { user, store } = await renderCreateAccount();
+      await waitFor(() => expect(store.getState().onboarding.terms).not.toBeNull());
+      await tickAndConfirm(user);
+      await waitFor(() => expect(fakeWebView.current()).not.toBeNull());
+      const own = new URL(fakeWebView.current()!.source.uri).searchParams.get('state') ?? '';
+
+      jest.setSystemTime(Date.now() + later);
+      const given = state(own);
+      act(() => {
+        fakeWebView.navigate(
+          `tovu:/oauthredirect?code=c0de${given === null ? '' : `&state=${given}`}`,
+        );
+      });
+
+      await waitFor(() => expect(getCurrentScreenName()).toBe('welcome'));
+      expect(errorMessages(store.getState().errors)).toEqual(['Something went wrong! :(']);
+      expect(fakeCrashReporting.reports.map((report) => String(report.error))).toEqual([
+        expect.stringMatching(/^Error: Ignored a sign-in code from a link: /),
+      ]);
+      expect(await readTokenSet()).toBeUndefined();
+      expect(routed).toEqual([]);
+      jest.useRealTimers();
+    },
+  );
+});
+
 describe('a registration without a password token', () => {
   it('shows the success modal, signs in without a hint and closes once the account is in', async () => {
     answer('post', '/account/register/', json({ changePasswordToken: null }));

@@ -2,12 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { navigate } from '@/navigation/navigationService';
-import {
-  AccountCreationScreens,
-  AuthScreens,
-  GlobalScreens,
-  UnauthenticatedScreens,
-} from '@/navigation/routes';
+import { AccountCreationScreens } from '@/navigation/routes';
 import { determineNextRoute } from '@/navigation/routing';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { translate } from '@/services/translations/translate';
@@ -20,6 +15,7 @@ import { getTerms } from '@/store/root/onboarding/onboardingSelectors';
 import { useDisableOSBackNavigation } from '@/ui/components';
 import { contactTovu } from '@/ui/support';
 
+import { navigateToWelcome } from '../shared/navigateToWelcome';
 import { useDraftAccount } from '../shared/useDraftAccount';
 import { CreateAccount } from './CreateAccount';
 import { createAccountTexts } from './texts';
@@ -30,12 +26,6 @@ const readTerms = () => {
   Mixpanel.trackScreenButtonPress(AccountCreationScreens.CREATE_ACCOUNT, 'TermsAndConditions');
   navigate(AccountCreationScreens.READ_TERMS);
 };
-
-const toWelcome = () =>
-  navigate(GlobalScreens.UNAUTHENTICATED, {
-    screen: UnauthenticatedScreens.AUTH,
-    params: { screen: AuthScreens.WELCOME },
-  });
 
 const routeOn = () => void determineNextRoute();
 
@@ -72,7 +62,7 @@ function SCreateAccountBase({ t, language }: TranslationProps<CreateAccountTexts
       onContact={contactTovu}
       onCloseError={closeErrorModal}
       onLogin={() => login(email || undefined)}
-      onCloseAccountCreated={toWelcome}
+      onCloseAccountCreated={navigateToWelcome}
       onDataMissing={routeOn}
     />
   );

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { setTerms } from '@/store/root/onboarding/onboardingSlice';
+import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeLinking } from '@test/fakes/linking';
 import { renderScreen } from '@test/helpers/renderScreen';
 import { serveSandbox } from '@test/helpers/sandbox';
@@ -76,5 +77,21 @@ describe('links in the terms', () => {
     });
     await user.press(screen.getByText('this page'));
     expect(fakeLinking.state.opened).toEqual(opened);
+  });
+
+  it.each([
+    { href: 'https://tovu.example/privacy?member=42', url: 'https://tovu.example' },
+    { href: 'mailto:help@tovu.example', url: 'mailto:' },
+  ])('a link that fails to open is reported by its host only: $href', async ({ href, url }) => {
+    fakeLinking.allow(href);
+    fakeLinking.failOpen(new Error(`Could not open URL '${href}'`));
+    const { user } = await renderScreen(STermsAndConditions, {
+      route: 'readTerms',
+      actions: [setTerms({ version: '3', content: `<p>See <a href="${href}">this page</a></p>` })],
+    });
+    await user.press(screen.getByText('this page'));
+    expect(fakeCrashReporting.reports.map((report) => report.metadata)).toEqual([
+      { data: { errorName: 'Error', url } },
+    ]);
   });
 });

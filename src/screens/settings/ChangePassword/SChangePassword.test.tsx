@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { getCurrentScreenName } from '@/navigation/navigationService';
 import { FUSIONAUTH_URL } from '@/services/config';
 import { readTokenSet } from '@/session/tokenStorage';
 import { fakeWebView } from '@test/fakes/webView';
@@ -62,6 +63,22 @@ describe('the password change', () => {
     const token = decodeURIComponent(url.pathname.split('/').at(-1)!);
     expect(sandbox.identity.passwordTokenMember(token, Date.now())).toBe(2);
     expect(url.searchParams.get('custom_parameter')).toBe('password_change');
+  });
+
+  it('a refused code from the page closes it: back on personal info, signed in, the generic record', async () => {
+    const { store, user } = await open();
+    await submit(user, 'tovu-demo');
+    expect(fakeWebView.current()).not.toBeNull();
+    await act(async () => {
+      fakeWebView.navigate('tovu:/oauthredirect?code=c0de&state=not-the-page');
+    });
+    await act(async () => undefined);
+    expect(fakeWebView.current()).toBeNull();
+    expect(getCurrentScreenName()).toBe('accountInfo');
+    expect(store.getState().errors.map((record) => record.message)).toEqual([
+      'Something went wrong! :(',
+    ]);
+    expect(await readTokenSet()).toBeDefined();
   });
 
   it('opens the page of the token it was given, encoded', async () => {

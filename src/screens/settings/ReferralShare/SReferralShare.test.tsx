@@ -119,12 +119,12 @@ describe('sharing by e-mail', () => {
   });
 
   it('reports a composer failure and stays', async () => {
-    fakeEmail.fail(new TypeError('no composer'));
+    fakeEmail.fail(new TypeError(`Could not open URL 'mailto:?body=${LINK}'`));
     const { user } = await renderShare();
     await user.press(row('Email'));
     expect(currentRoute()).toBe('referralShare');
     expectOneReport('Unable to share referral code with email', {
-      email_error: { errorMessage: 'no composer', errorName: 'TypeError' },
+      email_error: { errorName: 'TypeError' },
     });
   });
 });
@@ -145,13 +145,17 @@ describe('sharing through the messenger', () => {
   });
 
   it('clears the return flag when the messenger does not open', async () => {
-    fakeLinking.failOpen(Object.assign(new Error('no app'), { code: 'EUNSPECIFIED' }));
+    fakeLinking.failOpen(
+      Object.assign(new Error(`Could not open URL 'whatsapp://send?text=${LINK}'`), {
+        code: 'EUNSPECIFIED',
+      }),
+    );
     const { user } = await renderShare();
     await user.press(row('WhatsApp'));
     await appState.returnToForeground();
     expect(currentRoute()).toBe('referralShare');
     expectOneReport('Unable to share referral code with whatsapp', {
-      open_url_error: { errorCode: 'EUNSPECIFIED', errorMessage: 'no app' },
+      open_url_error: { errorName: 'Error', errorCode: 'EUNSPECIFIED' },
     });
   });
 });
@@ -221,20 +225,22 @@ describe('sharing another way', () => {
   });
 
   it('reports a failing sheet and stays', async () => {
-    fakeShare.fail(Object.assign(new Error('sheet broke'), { code: 42 }));
+    fakeShare.fail(Object.assign(new Error(`Could not share '${LINK}'`), { code: 42 }));
     const { user } = await renderShare();
     await user.press(row('Other way'));
     expect(currentRoute()).toBe('referralShare');
     expectOneReport('Unable to share referral code with other share options', {
-      other_error: { errorCode: '42', errorMessage: 'sheet broke' },
+      other_error: { errorName: 'Error', errorCode: '42' },
     });
   });
 });
 
+/** One report, which names neither the member nor the referral token. */
 function expectOneReport(message: string, metadata: Record<string, unknown>) {
   expect(fakeCrashReporting.reports).toEqual([
     expect.objectContaining({ error: new Error(message), metadata }),
   ]);
+  expect(fakeCrashReporting.everything()).not.toMatch(/REF200|Anne|Marie/);
 }
 
 function escape(text: string): string {

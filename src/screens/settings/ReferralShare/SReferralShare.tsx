@@ -9,11 +9,10 @@ import { store } from '@/store';
 import { getAccount } from '@/store/root/account/accountSelectors';
 
 import { ReferralShare } from './ReferralShare';
-import { displayName, getSenderName, getShareLink } from './referralShareRules';
+import { displayName, getShareContent } from './referralShareRules';
 import { texts } from './texts';
 import type { ReferralShareTexts } from './texts';
 import { useReferralShare } from './useReferralShare';
-import type { ReferralShareContent } from './useReferralShare';
 
 type Props = TranslationProps<ReferralShareTexts> & ScreenProps<'referralShare'>;
 
@@ -24,23 +23,10 @@ function SReferralShareBase({ t, language, navigation, route }: Props) {
   const token = account?.referral?.token ?? null;
   const referent = displayName(route.params?.referentName ?? null);
 
-  const content = useMemo((): ReferralShareContent => {
-    const sender = getSenderName(firstName, t.noFirstNameFallback);
-    const link = getShareLink(DEEPLINK_URL, sender, token);
-    const signature = displayName(sender);
-    return {
-      email: {
-        subject: t.email.subject(signature),
-        body: t.email.message(referent, signature, link),
-      },
-      whatsappText: t.whatsapp.message(referent, link),
-      share: {
-        message: t.share.message(referent, link),
-        title: t.share.title(signature),
-        url: link,
-      },
-    };
-  }, [firstName, token, referent, t]);
+  const content = useMemo(
+    () => getShareContent(t, { base: DEEPLINK_URL, firstName, token, referent }),
+    [firstName, token, referent, t],
+  );
 
   // Down to the overview below rather than a second one on top of this screen.
   const goToOverview = useCallback(

@@ -7,33 +7,14 @@ import { linking } from '@/platform/linking';
 import { share } from '@/platform/share';
 import { SettingsReferralScreens } from '@/navigation/routes';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
-import { bugsnag } from '@/services/crashReporting/bugsnag';
+import { reportOpenFailure } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
-import { isRecord } from '@/services/helpers/objects';
 import { canOpenUrl } from '@/services/links/links';
 
 import { MAILTO_PROBE, WHATSAPP_PROBE, whatsappUrl } from './referralShareRules';
-
-/** What each way of sharing sends, all carrying the same link. */
-export type ReferralShareContent = {
-  email: { subject: string; body: string };
-  whatsappText: string;
-  share: { message: string; title: string; url: string };
-};
+import type { ReferralShareContent } from './referralShareRules';
 
 const SCREEN = SettingsReferralScreens.REFERRAL_SHARE;
-
-function errorCodeAndMessage(error: unknown) {
-  const code = isRecord(error) ? error.code : undefined;
-  return {
-    errorCode: code === undefined ? undefined : String(code),
-    errorMessage: error instanceof Error ? error.message : String(error),
-  };
-}
-
-function report(message: string, section: string, values: Record<string, unknown>) {
-  bugsnag.notify(new Error(message), (event) => event.addMetadata(section, values));
-}
 
 /**
  * The three ways of sending the link. The return flag sends the member to the overview on the
@@ -65,10 +46,11 @@ export function useReferralShare(content: ReferralShareContent, goToOverview: ()
       await email.composeAsync({ recipients: [], ...content.email });
       goToOverview();
     } catch (error) {
-      report(REPORT_MESSAGES.REFERRAL_EMAIL_FAILED, METADATA_SECTIONS.EMAIL_ERROR, {
-        errorMessage: error instanceof Error ? error.message : String(error),
-        errorName: error instanceof Error ? error.name : undefined,
-      });
+      reportOpenFailure(
+        REPORT_MESSAGES.REFERRAL_EMAIL_FAILED,
+        METADATA_SECTIONS.EMAIL_ERROR,
+        error,
+      );
     }
   }, [content.email, goToOverview]);
 
@@ -80,10 +62,10 @@ export function useReferralShare(content: ReferralShareContent, goToOverview: ()
       await linking.openURL(whatsappUrl(content.whatsappText));
     } catch (error) {
       returnFlag.current = false;
-      report(
+      reportOpenFailure(
         REPORT_MESSAGES.REFERRAL_WHATSAPP_FAILED,
         METADATA_SECTIONS.OPEN_URL_ERROR,
-        errorCodeAndMessage(error),
+        error,
       );
     }
   }, [content.whatsappText]);
@@ -103,10 +85,10 @@ export function useReferralShare(content: ReferralShareContent, goToOverview: ()
       });
       goToOverview();
     } catch (error) {
-      report(
+      reportOpenFailure(
         REPORT_MESSAGES.REFERRAL_OTHER_FAILED,
         METADATA_SECTIONS.OTHER_ERROR,
-        errorCodeAndMessage(error),
+        error,
       );
     }
   }, [content.share, goToOverview]);

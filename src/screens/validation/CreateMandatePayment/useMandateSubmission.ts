@@ -9,7 +9,7 @@ import { AppScreens } from '@/navigation/routes';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { API_URL, PAYMENT_PROVIDER_HOSTS } from '@/services/config';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
-import { openUrl } from '@/services/links/links';
+import { openReturningPage } from '@/services/links/links';
 import { useAppDispatch } from '@/store/hooks';
 import { addError } from '@/store/root/errors/errorsSlice';
 import { createPaymentUrl } from '@/store/root/onboarding/onboardingActions';
@@ -17,7 +17,7 @@ import type { PaymentMethod } from '@/store/root/onboarding/paymentMethods';
 
 import { storePaymentPermissionResume } from '../shared/paymentPermissionResume';
 import type { MandateFormTexts } from './mandateTexts';
-import { isAllowedPaymentPage } from './paymentPageRules';
+import { checkPaymentPage } from './paymentPageRules';
 
 const STATUS_REFUSED = 'Cannot start payment permission flow, because status is ';
 export const PAGE_REFUSED = 'The payment page is not on the payment provider';
@@ -54,10 +54,13 @@ export function useMandateSubmission({ t, screenName, resume, onSubmit }: Option
         if (result.status !== 'UNVERIFIED') throw new Error(STATUS_REFUSED + result.status);
         // Checked before anything is kept or counted: only the provider's page may open.
         const rules = { providerHosts: PAYMENT_PROVIDER_HOSTS, sandboxOrigin: sandboxOrigin() };
-        if (!isAllowedPaymentPage(result.paymentUrl, rules)) throw new Error(PAGE_REFUSED);
+        const page = checkPaymentPage(result.paymentUrl, rules);
+        // The refused host in the report makes a wrong provider-hosts setting plain at once.
+        if ('refused' in page) throw new Error(`${PAGE_REFUSED}: ${page.refused}`);
         if (resume) await storePaymentPermissionResume();
         Mixpanel.trackScreenButtonPress(screenName, 'SubmitSubscription');
-        await openUrl(result.paymentUrl);
+        // What was checked is what opens: the phone's parser never sees the server's own text.
+        await openReturningPage(page.href);
       } catch (error) {
         const missing = isStandardError(error, StandardErrorCode.REQUIRED_ACCOUNT_PROPERTY_MISSING);
         dispatch(

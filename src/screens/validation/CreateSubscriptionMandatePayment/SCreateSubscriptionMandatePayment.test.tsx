@@ -8,6 +8,7 @@ import { fakeBackHandler } from '@test/fakes/backHandler';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { fakeKeyValueStorage } from '@test/fakes/keyValueStorage';
 import { fakeLinking } from '@test/fakes/linking';
+import { fakePage } from '@test/fakes/page';
 import { recordButtonPresses } from '@test/helpers/analytics';
 import { renderScreen } from '@test/helpers/renderScreen';
 import {
@@ -231,34 +232,73 @@ describe('a refused mandate', () => {
   });
 
   it.each([
-    { case: 'https on the provider', url: PROVIDER_PAGE, opens: true },
-    { case: 'plain http', url: 'http://www.mollie.com/checkout/abc', opens: false },
-    { case: 'another host', url: 'https://pay.example.org/checkout/abc', opens: false },
-    { case: 'the app scheme', url: 'tovu://payment_first?resume=true', opens: false },
-    { case: 'an intent', url: 'intent://pay#Intent;scheme=https;end', opens: false },
-    { case: 'script', url: 'javascript:alert(1)', opens: false },
-    { case: 'no address', url: undefined, opens: false },
-  ])('a payment page of $case opens: $opens', async ({ url, opens }) => {
-    fakeLinking.allow(...(url ? [url] : []));
+    { case: 'https on the provider', url: PROVIDER_PAGE, opened: PROVIDER_PAGE },
+    {
+      case: 'the provider in capitals',
+      url: 'https://WWW.MOLLIE.COM/checkout/abc',
+      opened: 'https://www.mollie.com/checkout/abc',
+    },
+    { case: 'plain http', url: 'http://www.mollie.com/checkout/abc', opened: null },
+    { case: 'another host', url: 'https://pay.example.org/checkout/abc', opened: null },
+    {
+      case: 'a backslash that hides another host',
+      url: 'https://www.mollie.com\\@evil.example/checkout',
+      opened: null,
+    },
+    { case: 'the app scheme', url: 'tovu://payment_first?resume=true', opened: null },
+    { case: 'an intent', url: 'intent://pay#Intent;scheme=https;end', opened: null },
+    { case: 'script', url: 'javascript:alert(1)', opened: null },
+    { case: 'no address', url: undefined, opened: null },
+  ])('a payment page of $case opens $opened', async ({ url, opened }) => {
+    fakeLinking.allow(...[url, opened].filter((address) => typeof address === 'string'));
     paymentAnswer({ status: 'UNVERIFIED', paymentUrl: url });
     const presses = recordButtonPresses();
     const { user, errors } = await open({ resume: true });
     await user.press(agreement());
     await user.press(activate());
-    expect(fakeLinking.state.opened).toEqual(opens ? [url] : []);
-    expect(errors()).toEqual(opens ? [] : [requestPayment]);
-    expect(fakeKeyValueStorage.get(AS_PAYMENT_PERMISSION_RESUME)).toBe(opens ? 'isResume' : null);
-    expect(presses().some((press) => press.button === 'SubmitSubscription')).toBe(opens);
+    expect(fakeLinking.state.opened).toEqual(opened ? [opened] : []);
+    expect(errors()).toEqual(opened ? [] : [requestPayment]);
+    expect(fakeKeyValueStorage.get(AS_PAYMENT_PERMISSION_RESUME)).toBe(opened ? 'isResume' : null);
+    expect(presses().some((press) => press.button === 'SubmitSubscription')).toBe(!!opened);
   });
 
-  it('in the browser build the sandbox plays the provider on its own page', async () => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+  it('reports a refused page by its host, never its path or query', async () => {
+    paymentAnswer({
+      status: 'UNVERIFIED',
+      paymentUrl: 'https://pay.example.org/checkout/abc?m=42',
+    });
     const { user } = await open();
     await user.press(agreement());
     await user.press(activate());
-    expect(fakeLinking.state.asked).toEqual([
+    const messages = fakeCrashReporting.reports.map((report) => String(report.error));
+    expect(messages).toContain(
+      'Error: The payment page is not on the payment provider: https://pay.example.org',
+    );
+    expect(fakeCrashReporting.everything()).not.toMatch(/checkout|m=42/);
+  });
+
+  it('reports a page that fails to open by its host only', async () => {
+    fakeLinking.failOpen(new Error(`Could not open URL '${PROVIDER_PAGE}'`));
+    paymentAnswer({ status: 'UNVERIFIED', paymentUrl: PROVIDER_PAGE });
+    const { user } = await open();
+    await user.press(agreement());
+    await user.press(activate());
+    expect(fakeCrashReporting.reports.map((report) => report.metadata)).toEqual([
+      { data: { errorName: 'Error', url: 'https://www.mollie.com' } },
+    ]);
+  });
+
+  it("in the browser build the sandbox plays the provider on its own page, in the app's tab", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fakePage.inBrowser = true;
+    const { user } = await open();
+    await user.press(agreement());
+    await user.press(activate());
+    // Its way back loads the app in that same tab, on the return screen.
+    expect(fakePage.addresses).toEqual([
       expect.stringMatching(/^http:\/\/127\.0\.0\.1:8090\/payment\/checkout\//),
     ]);
+    expect(fakeLinking.state.asked).toEqual([]);
     expect(onServer()?.payment.status).toBe('OPEN');
   });
 });
