@@ -74,8 +74,9 @@ export function boundNesting(root: Document | NodeWithChildren, maxDepth = MAX_T
   const pending: [NodeWithChildren, number][] = [[root, 0]];
   for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
     const [node, depth] = next;
-    if (depth >= maxDepth) replaceChildren(node, plainContent(node));
-    else
+    if (depth >= maxDepth) {
+      if (node.children.some(isDomElement)) replaceChildren(node, plainContent(node));
+    } else
       for (const child of node.children) if (isDomElement(child)) pending.push([child, depth + 1]);
   }
 }
