@@ -115,6 +115,7 @@ export function ensureWebBuild(outDir, settings = {}) {
         TMPDIR: cache,
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
+        ...progressSettings(),
       },
     },
   );
@@ -128,6 +129,19 @@ export function ensureWebBuild(outDir, settings = {}) {
   finishWebExport(outDir);
   writeFileSync(path.join(outDir, STAMP), stamp);
   return true;
+}
+
+/**
+ * In a terminal Expo draws its own progress bar; written to a file or a pipe it says nothing
+ * for the minutes a cold bundle takes, so the export then prints a line at every tenth.
+ */
+function progressSettings() {
+  if (process.stdout.isTTY) return {};
+  const preload = path.join(root, 'scripts', 'lib', 'bundleProgress.cjs');
+  return {
+    NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${JSON.stringify(preload)}`.trim(),
+    TOVU_BUNDLE_PROGRESS: '1',
+  };
 }
 
 /** The steps after `expo export` that make the page start sooner. */

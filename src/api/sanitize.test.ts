@@ -58,8 +58,27 @@ describe('sanitizeBody', () => {
       '<html>City not found</html>',
       '[REDACTED]',
     ],
+    [
+      'a key given twice keeps nothing of its first value',
+      '{ "token": "secret", "token": null }',
+      '{"token":null}',
+    ],
     ['an absent body stays absent', undefined, undefined],
   ])('%s', (_case, body, expected) => {
     expect(sanitizeBody(body)).toBe(expected);
+  });
+});
+
+describe('sanitizeBody on a body with nothing to mask', () => {
+  // As the request went out or the answer came in: reports compare them with the service's logs.
+  it.each([
+    ['a big integer, which a number cannot hold', '{"vehicleId":12345678901234567890}'],
+    ['blanks and line breaks', '{ "vehicleId": 3,\n  "note": "ok" }'],
+    ['escaped characters', '{"note":"caf\\u00e9 \\/ \\"quoted\\""}'],
+    ['numbers as written', '{"cost":1.50,"limit":1e3,"zero":-0}'],
+    ['a key given twice', '{"status":"A","status":"B"}'],
+    ['a list', '[1, 2.0, "x"]'],
+  ])('%s comes back byte for byte', (_case, text) => {
+    expect(sanitizeBody(text)).toBe(text);
   });
 });

@@ -5,6 +5,14 @@ export const REDACTED = '[REDACTED]';
 const SENSITIVE_KEY =
   /password|token|authorization|bearer|e-?mail|phone|name|dateOfBirth|postalCode|houseNumber|street|city|countryCode|driverLicense|bluetoothKeys|eKey|passKey|verificationCode|^code$|codeVerifier/i;
 
+function hasSensitiveKey(value: unknown): boolean {
+  if (Array.isArray(value)) return value.some(hasSensitiveKey);
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.entries(value).some(
+    ([key, inner]) => SENSITIVE_KEY.test(key) || hasSensitiveKey(inner),
+  );
+}
+
 function mask(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(mask);
   if (typeof value !== 'object' || value === null) return value;
@@ -18,9 +26,10 @@ function mask(value: unknown): unknown {
 }
 
 /**
- * A body as text with the values under sensitive keys masked. A text that is no JSON cannot
- * be masked field by field (a gateway's HTML page may echo the request with its bearer
- * token), so it is withheld whole.
+ * A body as text with the values under sensitive keys masked. A body without such a key comes
+ * back as it was sent, byte for byte: parsed and written again, its big numbers would be
+ * rounded and its layout lost. A text that is no JSON cannot be masked field by field (a
+ * gateway's HTML page may echo the request with its bearer token), so it is withheld whole.
  */
 export function sanitizeBody(body: unknown): string | undefined {
   if (body === undefined) return undefined;
@@ -32,7 +41,9 @@ export function sanitizeBody(body: unknown): string | undefined {
   } catch {
     return REDACTED;
   }
-  return JSON.stringify(mask(parsed));
+  // A key given twice is read as its last value, so a body with any sensitive key is written
+  // anew: the text could still hold the first value.
+  return hasSensitiveKey(parsed) ? JSON.stringify(mask(parsed)) : text;
 }
 
 // Paths whose segments carry an invitation token or a home address.

@@ -21,7 +21,8 @@ function typeCheck(
     case 'email':
       return emailRegex.test(text) ? null : t.email;
     case 'number':
-      return numberRegex.test(text) ? null : t.number;
+      // Sent as a number: digits past the largest exact one would arrive rounded.
+      return numberRegex.test(text) && Number.isSafeInteger(Number(text)) ? null : t.number;
     case 'mobilePhoneNumber':
       // The numbering plans load with the first check (their own bundle on the web).
       return import('@/ui/fields/phone/phoneKit').then((kit) => kit.mobileNumberCheck(text, t));

@@ -100,6 +100,10 @@ describe('field validator', () => {
     ['email', ' jan@example.com ', null],
     ['number', '12a', t.number],
     ['number', '0012', null],
+    // Past the largest exact whole number the digits would be sent rounded.
+    ['number', '9007199254740991', null],
+    ['number', '9007199254740992', t.number],
+    ['number', '12345678901234567890123', t.number],
     ['mobilePhoneNumber', '0612345678', t.phoneNumber.invalidNumber],
     ['mobilePhoneNumber', '+3161', t.phoneNumber.invalidNumber],
     ['mobilePhoneNumber', '+31201234567', t.phoneNumber.invalidMobileNumber],

@@ -12,6 +12,8 @@ import { validatorTexts } from './texts';
 
 /** The most characters a house-number addition takes. */
 export const MAX_HOUSE_NUMBER_ADDITION_LENGTH = 10;
+/** The most digits a house number takes: Dutch ones run up to 99999. */
+export const MAX_HOUSE_NUMBER_LENGTH = 5;
 
 const MINIMUM_AGE_YEARS = 18;
 const VERIFICATION_CODE_LENGTH = 6;

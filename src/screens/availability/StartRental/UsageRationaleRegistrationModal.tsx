@@ -69,7 +69,13 @@ function UsageRationaleRegistrationModalBase({
                 textStyle={styles.remark}
                 style={styles.remarkField}
               />
-              <Button {...submitProps} text={t.button} buttonStyle={styles.submit} />
+              {/* Pressable while a field is missing: the press is what tells the member which. */}
+              <Button
+                onPress={submitProps.onPress}
+                testID={submitProps.testID}
+                text={t.button}
+                buttonStyle={styles.submit}
+              />
             </View>
           )}
         </Form>

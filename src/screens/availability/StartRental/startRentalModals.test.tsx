@@ -53,6 +53,13 @@ describe('the travel-motive form', () => {
     expect(await screen.findByText(REQUIRED)).toBeTruthy();
     expect(onSubmit).not.toHaveBeenCalled();
 
+    // Typed and wiped again without leaving the field: Continue still says what is missing.
+    await user.type(screen.getByPlaceholderText(PLACEHOLDER), 'x');
+    await user.clear(screen.getByPlaceholderText(PLACEHOLDER));
+    await submit();
+    expect(screen.getByText(REQUIRED)).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
+
     await user.type(screen.getByPlaceholderText(PLACEHOLDER), '  To the client  ');
     await submit();
     expect(onSubmit).toHaveBeenCalledWith({ classification: null, remark: 'To the client' });
@@ -73,7 +80,9 @@ describe('the travel-motive form', () => {
     const { user, onSubmit, submit } = await renderForm('USAGE_RATIONALE_WITH_CLASSIFICATION');
 
     await user.press(screen.getByRole('radio', { name: 'Business' }));
-    expect(screen.getByRole('button', { name: 'Continue' })).toBeDisabled();
+    await submit();
+    expect(await screen.findByText(REQUIRED)).toBeOnTheScreen();
+    expect(onSubmit).not.toHaveBeenCalled();
 
     await user.type(screen.getByPlaceholderText(PLACEHOLDER), 'Visit in Amersfoort');
     await user.press(screen.getByRole('radio', { name: 'Private' }));

@@ -170,6 +170,23 @@ describe('the fields', () => {
     });
   });
 
+  it('takes a house number of five digits at most, sent as that whole number', async () => {
+    const { user, store } = await openForm({
+      ...invitation,
+      requiredAccountProperties: ['ADDRESS'],
+    });
+    await user.type(field('Zip code'), '3511 AB');
+    // More digits than a number holds exactly: sent, they became a rounded float.
+    await user.type(field('House nr.'), '1234567890123456789012');
+    expect(field('House nr.')).toHaveDisplayValue('12345');
+    await user.type(field('Street'), 'Lange Viestraat');
+    await user.type(field('City'), 'Utrecht');
+    await waitFor(() => expect(confirm()).toBeEnabled());
+    await user.press(confirm());
+    await waitFor(() => expect(getCurrentScreenName()).toBe('createAccount'));
+    expect(store.getState().onboarding.draftAccount?.address?.houseNumber).toBe(12345);
+  });
+
   it('needs a gender to be chosen', async () => {
     const { user } = await openForm({ ...invitation, requiredAccountProperties: ['GENDER'] });
     for (const gender of ['Male', 'Female'])

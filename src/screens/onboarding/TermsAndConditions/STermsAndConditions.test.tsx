@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { setTerms } from '@/store/root/onboarding/onboardingSlice';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
@@ -93,5 +93,25 @@ describe('links in the terms', () => {
     expect(fakeCrashReporting.reports.map((report) => report.metadata)).toEqual([
       { data: { errorName: 'Error', url } },
     ]);
+  });
+});
+
+describe('terms whose tags are never closed', () => {
+  // Every paragraph opens its tags inside the last one: 800 elements deep.
+  const unclosed = Array.from(
+    { length: 200 },
+    (_, i) => `<p><b><i><a href="https://tovu.example/${i}">Article ${i}`,
+  ).join('');
+
+  it('are drawn to the last paragraph, each on a line of its own', async () => {
+    await renderScreen(STermsAndConditions, {
+      route: 'readLatestTerms',
+      actions: [setTerms({ version: '3', content: unclosed })],
+    });
+    expect(screen.getByText('Article 0')).toBeOnTheScreen();
+    // Past the depth the renderer is given, the paragraphs are kept as lines of text.
+    expect(screen.getByText('Article 199')).toBeOnTheScreen();
+    const asDrawn = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText(/\nArticle 198\nArticle 199$/, asDrawn)).toBeOnTheScreen();
   });
 });

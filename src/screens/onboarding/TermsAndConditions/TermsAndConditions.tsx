@@ -3,6 +3,7 @@ import { AppHeader, LoadingDataFetcher } from '@/ui/components';
 import { lazyComponent } from '@/ui/components/lazyComponent';
 
 import { termsHeaderTitle } from './termsRules';
+import { TermsViewerBoundary } from './TermsViewerBoundary';
 import type { TermsAndConditionsTexts } from './texts';
 
 // The HTML renderer is heavy and only this screen draws it: it loads with the terms.
@@ -28,7 +29,9 @@ export function TermsAndConditions({
       {termsContent === null ? (
         <LoadingDataFetcher expectedData={false} onFetchData={onFetchTerms} />
       ) : (
-        <TermsAndConditionsViewer termsContent={termsContent} />
+        <TermsViewerBoundary termsContent={termsContent}>
+          <TermsAndConditionsViewer termsContent={termsContent} />
+        </TermsViewerBoundary>
       )}
     </AppHeader>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHtml, { defaultSystemFonts } from 'react-native-render-html';
 import type {
+  DomVisitorCallbacks,
   MixedStyleDeclaration,
   MixedStyleRecord,
   RenderersProps,
@@ -9,9 +10,9 @@ import type {
 import { openUrl } from '@/services/links/links';
 import { colors, fonts } from '@/ui/theme';
 
+import { PADDING_HORIZONTAL, styles } from './styles';
+import { boundNesting } from './termsNesting';
 import { isOpenableTermsLink } from './termsRules';
-
-export const PADDING_HORIZONTAL = 20;
 
 const baseStyle: MixedStyleDeclaration = { color: colors.black, fontFamily: fonts.body.regular };
 
@@ -33,6 +34,9 @@ const renderersProps: Partial<RenderersProps> = {
   },
 };
 
+// The whole document is bounded before any of it is laid out or drawn.
+const domVisitors: DomVisitorCallbacks = { onDocument: (document) => boundNesting(document) };
+
 export type TermsAndConditionsViewerProps = { termsContent: string };
 
 /** The terms' HTML drawn as native text: no web view, no scripts. */
@@ -47,14 +51,8 @@ export function TermsAndConditionsViewer({ termsContent }: TermsAndConditionsVie
         tagsStyles={tagsStyles}
         systemFonts={systemFonts}
         renderersProps={renderersProps}
+        domVisitors={domVisitors}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: colors.classicBlueTransparent20,
-    paddingHorizontal: PADDING_HORIZONTAL,
-  },
-});

@@ -5,7 +5,11 @@ import { AddressCompleter } from '@/ui/fields/address';
 import { Field } from '@/ui/forms';
 import type { FieldWiringProps } from '@/ui/forms';
 import type { FormTexts } from '@/ui/texts/formTexts';
-import { MAX_HOUSE_NUMBER_ADDITION_LENGTH, validatePostalCode } from '@/ui/validators';
+import {
+  MAX_HOUSE_NUMBER_ADDITION_LENGTH,
+  MAX_HOUSE_NUMBER_LENGTH,
+  validatePostalCode,
+} from '@/ui/validators';
 
 import { formSpacing } from './formSpacing';
 
@@ -50,6 +54,7 @@ export function AddressFields({
           keyName="houseNumber"
           type="number"
           label={fields.houseNumber}
+          maxLength={MAX_HOUSE_NUMBER_LENGTH}
           disabled={locked?.houseNumber}
           style={styles.houseNumber}
         />
