@@ -195,6 +195,9 @@ type Watch = {
   objectAddresses: string[];
   cutScreens: string[];
   measuring: Set<Promise<void>>;
+  /** Measurements still to come, and one of the screen in front now. */
+  timers: Set<ReturnType<typeof setTimeout>>;
+  measureNow: () => void;
 };
 
 const watches = new WeakMap<BrowserContext, Watch>();
@@ -263,10 +266,8 @@ export async function measureScreen(page: Page): Promise<ScreenHeight> {
 }
 
 function watchPage(watch: Watch, page: Page, first: boolean) {
-  const measureSoon = () => {
-    // Measured once the screen has drawn its data (its area bundle and first answers).
-    const measured = new Promise<void>((resolve) => setTimeout(resolve, 1500))
-      .then(() => (page.isClosed() ? null : measureScreen(page)))
+  const measure = () => {
+    const measured = (page.isClosed() ? Promise.resolve(null) : measureScreen(page))
       .then((height) => {
         if (height === null) return;
         mkdirSync(ARTIFACTS, { recursive: true });
@@ -279,13 +280,15 @@ function watchPage(watch: Watch, page: Page, first: boolean) {
       .finally(() => watch.measuring.delete(measured));
     watch.measuring.add(measured);
   };
+  if (first) watch.measureNow = measure;
   page.on('framenavigated', (frame) => {
     if (frame !== page.mainFrame()) return;
     const address = frame.url();
     if (hasObjectInAddress(address) && !watch.objectAddresses.includes(address)) {
       watch.objectAddresses.push(address);
     }
-    if (first && address.startsWith(baseUrl)) measureSoon();
+    // Measured once the screen has drawn its data (its area bundle and first answers).
+    if (first && address.startsWith(baseUrl)) watch.timers.add(setTimeout(measure, 1500));
   });
 }
 
@@ -298,6 +301,8 @@ function watchRoad(context: BrowserContext, page: Page): Watch {
     objectAddresses: [],
     cutScreens: [],
     measuring: new Set(),
+    timers: new Set(),
+    measureNow: () => undefined,
   };
   watches.set(context, watch);
   const apiPrefix = `${new URL(baseUrl).pathname.replace(/\/$/, '')}/api/`;
@@ -328,6 +333,10 @@ async function roadFindings(): Promise<string | null> {
         watch.objectAddresses.push(address);
       }
     }
+    // The screen in front now stands in for the measurements still to come.
+    watch.timers.forEach(clearTimeout);
+    watch.timers.clear();
+    watch.measureNow();
     await Promise.all([...watch.measuring]);
     findings.push(
       ...watch.objectAddresses.slice(0, 3).map((address) => `an object in the address: ${address}`),

@@ -56,14 +56,15 @@ async function scrollToEnd(page: Page, how: 'wheel' | 'touch') {
       await page.mouse.move(x, y);
       await page.mouse.wheel(0, 300);
     } else {
-      // A finger drawn up the screen.
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x,
-        y,
-        yDistance: -300,
-        gestureSourceType: 'touch',
-        speed: 1200,
-      });
+      // A finger drawn 300 px up the screen.
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+      for (let step = 1; step <= 10; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: [{ x, y: y - step * 30 }],
+        });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     }
     await page.waitForTimeout(150);
   }
@@ -115,14 +116,19 @@ road("the e-bike's details scroll to the location, which opens", async (page) =>
   await openHub(page);
   await page.getByRole('tab', { name: /^Bike/ }).click();
   await page.getByRole('button', { name: /^E-bike/ }).click();
-  const location = page.getByRole('button', { name: 'Location', exact: true });
+  const location = page.getByRole('button', { name: /^Location/ });
   await location.waitFor();
   await page.waitForTimeout(500);
   await snapshot(page, 'long screen vehicle details');
   await scrollBothWays(page, 'vehicle details');
 
+  const closed = (await area(page)).scrollHeight;
   await tapInPlace(page, location);
-  await page.locator('[aria-expanded="true"]', { hasText: 'Location' }).waitFor({ timeout: 5_000 });
+  // The section opens below its title (the address over a map), and the screen's new end can
+  // be reached too.
+  await page.waitForFunction(`(${AREA}).scrollHeight > ${closed}`, undefined, { timeout: 5_000 });
+  await scrollToEnd(page, 'touch');
+  await snapshot(page, 'long screen vehicle details location open');
 });
 
 road('the car rental screen scrolls to its tiles and the FAQ row', async (page, context) => {
