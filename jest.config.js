@@ -49,7 +49,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // The browser roads run in node's test runner; only the rules of their checks run here.
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/(?!roadChecks)', '<rootDir>/dist/'],
   transform: {
     // msw's ESM-only dependencies (rettime) need the same preset as our own files.
     '\\.mjs$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],

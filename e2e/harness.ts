@@ -1,6 +1,6 @@
 // Shared set-up of the browser roads: Debian's Chromium at a phone's size, nothing leaving
 // 127.0.0.1, a fresh sandbox and browser profile for every road, a screenshot when one fails.
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
@@ -12,6 +12,8 @@ import {
   signedInStorage,
   tokenSetOf as sessionTokenSetOf,
 } from './session';
+import { hasObjectInAddress, pathPattern, requestBursts } from './roadChecks';
+import type { Call } from './roadChecks';
 
 export { MEMBER_PASSWORD } from './session';
 
@@ -163,7 +165,9 @@ export async function phone(locale = 'en-US'): Promise<{ context: BrowserContext
   });
   context.setDefaultTimeout(15_000);
   await keepLocal(context);
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  roadWatches.push(watchRoad(context, page));
+  return { context, page };
 }
 
 const fileName = (title: string) =>
@@ -179,6 +183,172 @@ export async function stepScreenshot(page: Page, title: string): Promise<void> {
   await page.screenshot({ path: path.join(ARTIFACTS, fileName(title)) });
 }
 
+// Checks that hold on every road: no page address carries an object, no API path is called in
+// a burst (more than 5 times in 10 s) outside a step that says it polls, and every screen's
+// scroll area ends inside the window (the page itself never scrolls).
+
+type Watch = {
+  pages: () => Page[];
+  startedAt: number;
+  calls: Call[];
+  allowing: RegExp[][];
+  objectAddresses: string[];
+  cutScreens: string[];
+  measuring: Set<Promise<void>>;
+  /** Measurements still to come, and one of the screen in front now. */
+  timers: Set<ReturnType<typeof setTimeout>>;
+  measureNow: () => void;
+};
+
+const watches = new WeakMap<BrowserContext, Watch>();
+// The watches of the phones of the road under way (a friend's phone too).
+let roadWatches: Watch[] = [];
+
+const contextOf = (target: Page | BrowserContext): BrowserContext =>
+  'mainFrame' in target ? target.context() : target;
+
+/**
+ * A step that calls these API paths (`*` one segment, `**` the rest) more often than a screen
+ * should, on purpose (a poll the road waits through): its calls to them are not counted in
+ * the road's request budget.
+ */
+export async function repeatedCalls<T>(
+  target: Page | BrowserContext,
+  paths: string[],
+  step: () => Promise<T>,
+): Promise<T> {
+  const watch = watches.get(contextOf(target));
+  const allowed = paths.map(pathPattern);
+  watch?.allowing.push(allowed);
+  try {
+    return await step();
+  } finally {
+    if (watch) watch.allowing.splice(watch.allowing.indexOf(allowed), 1);
+  }
+}
+
+const SCREEN_HEIGHTS = path.join(ARTIFACTS, 'screen-heights.jsonl');
+
+export type ScreenHeight = {
+  address: string;
+  /** The tallest scroll area in the window: its content and its own height. */
+  scrollHeight: number;
+  clientHeight: number;
+  /** A scroll area reaching below the window: what lies under its edge cannot be reached. */
+  cut: boolean;
+};
+
+/**
+ * The scroll areas of the screen in front, measured in the page: those within the window's
+ * width (a pager's other pages lie beside it) and drawn. The tallest tells whether the screen
+ * is taller than the window; any that reaches below the window cuts its content off.
+ */
+export async function measureScreen(page: Page): Promise<ScreenHeight> {
+  return page.evaluate(() => {
+    let tallest = { scrollHeight: 0, clientHeight: 0 };
+    let cut = false;
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('div'))) {
+      const style = getComputedStyle(element);
+      if (style.overflowY !== 'auto' && style.overflowY !== 'scroll') continue;
+      if (style.visibility === 'hidden') continue;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight) {
+        continue;
+      }
+      if (box.bottom > innerHeight + 1) cut = true;
+      if (element.scrollHeight > tallest.scrollHeight) {
+        tallest = { scrollHeight: element.scrollHeight, clientHeight: element.clientHeight };
+      }
+    }
+    return { address: location.pathname, ...tallest, cut };
+  });
+}
+
+function watchPage(watch: Watch, page: Page, first: boolean) {
+  const measure = () => {
+    const measured = (page.isClosed() ? Promise.resolve(null) : measureScreen(page))
+      .then((height) => {
+        if (height === null) return;
+        mkdirSync(ARTIFACTS, { recursive: true });
+        appendFileSync(SCREEN_HEIGHTS, `${JSON.stringify(height)}\n`);
+        if (height.cut && !watch.cutScreens.includes(height.address)) {
+          watch.cutScreens.push(height.address);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => watch.measuring.delete(measured));
+    watch.measuring.add(measured);
+  };
+  if (first) watch.measureNow = measure;
+  page.on('framenavigated', (frame) => {
+    if (frame !== page.mainFrame()) return;
+    const address = frame.url();
+    if (hasObjectInAddress(address) && !watch.objectAddresses.includes(address)) {
+      watch.objectAddresses.push(address);
+    }
+    // Measured once the screen has drawn its data (its area bundle and first answers).
+    if (first && address.startsWith(baseUrl)) watch.timers.add(setTimeout(measure, 1500));
+  });
+}
+
+function watchRoad(context: BrowserContext, page: Page): Watch {
+  const watch: Watch = {
+    pages: () => context.pages(),
+    startedAt: Date.now(),
+    calls: [],
+    allowing: [],
+    objectAddresses: [],
+    cutScreens: [],
+    measuring: new Set(),
+    timers: new Set(),
+    measureNow: () => undefined,
+  };
+  watches.set(context, watch);
+  const apiPrefix = `${new URL(baseUrl).pathname.replace(/\/$/, '')}/api/`;
+  context.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== new URL(baseUrl).origin || !url.pathname.startsWith(apiPrefix)) return;
+    const apiPath = url.pathname;
+    watch.calls.push({
+      path: apiPath,
+      at: Date.now(),
+      allowed: watch.allowing.some((patterns) => patterns.some((pattern) => pattern.test(apiPath))),
+    });
+  });
+  watchPage(watch, page, true);
+  context.on('page', (other) => {
+    if (other !== page) watchPage(watch, other, false);
+  });
+  return watch;
+}
+
+/** What the every-road checks found on the road's phones, as one message; null when all hold. */
+async function roadFindings(): Promise<string | null> {
+  const findings: string[] = [];
+  for (const watch of roadWatches) {
+    for (const page of watch.pages()) {
+      const address = page.url();
+      if (hasObjectInAddress(address) && !watch.objectAddresses.includes(address)) {
+        watch.objectAddresses.push(address);
+      }
+    }
+    // The screen in front now stands in for the measurements still to come.
+    watch.timers.forEach(clearTimeout);
+    watch.timers.clear();
+    watch.measureNow();
+    await Promise.all([...watch.measuring]);
+    findings.push(
+      ...watch.objectAddresses.slice(0, 3).map((address) => `an object in the address: ${address}`),
+      ...requestBursts(watch.calls, watch.startedAt).map(
+        (burst) => `a burst of requests: ${burst}`,
+      ),
+      ...watch.cutScreens.map((address) => `a scroll area reaching below the window on ${address}`),
+    );
+  }
+  return findings.length === 0 ? null : findings.join('\n');
+}
+
 export type RoadOptions = {
   /** The phone's language and region, "en-US" unless given. */
   locale?: string;
@@ -192,11 +362,21 @@ export function road(
 ) {
   test(title, async () => {
     await sandbox.reset();
+    roadWatches = [];
     const { context, page } = await phone(options.locale);
+    let walked = false;
     try {
       await walk(page, context);
+      walked = true;
+      const findings = await roadFindings();
+      if (findings !== null) throw new Error(findings);
       if (SCREENSHOT_ALL) await screenshot(context, title);
     } catch (error) {
+      if (!walked) {
+        // A road that failed on its own may have failed through what the checks saw.
+        const findings = await roadFindings();
+        if (findings !== null) process.stderr.write(`${title}:\n${findings}\n`);
+      }
       await screenshot(context, title);
       throw error;
     } finally {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { baseUrl, road, signedInBefore, stepScreenshot } from './harness';
+import { baseUrl, repeatedCalls, road, signedInBefore, stepScreenshot } from './harness';
 
 const MEMBER = 'approved@tovu.example';
 const HUB_CENTRAAL = { latitude: 52.0894, longitude: 5.1101 };
@@ -66,13 +66,16 @@ road(
     await settle(page);
     await stepScreenshot(page, `${title} 1 picker`);
 
-    await wheel.fill(localInput(start));
-    const pickerConfirm = page.getByRole('button', { name: 'Confirm', exact: true }).last();
-    await pickerConfirm.click();
-    await wheel.fill(localInput(stop));
-    await page.getByText('Vehicle is available at this time.').waitFor();
-    await pickerConfirm.click();
-    await page.getByText(/your vehicle is available!/).waitFor();
+    // The picker checks each period at once: each turn of the wheel and each confirm.
+    await repeatedCalls(page, ['/api/reservations/availability/'], async () => {
+      await wheel.fill(localInput(start));
+      const pickerConfirm = page.getByRole('button', { name: 'Confirm', exact: true }).last();
+      await pickerConfirm.click();
+      await wheel.fill(localInput(stop));
+      await page.getByText('Vehicle is available at this time.').waitFor();
+      await pickerConfirm.click();
+      await page.getByText(/your vehicle is available!/).waitFor();
+    });
     await settle(page);
     await stepScreenshot(page, `${title} 2 available`);
     await page.getByRole('button', { name: 'Confirm', exact: true }).last().click();

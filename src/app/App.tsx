@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { LinkingOptions } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,7 +7,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { LocationProvider } from '@/devices/LocationProvider';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationService';
-import type { GlobalParamList } from '@/navigation/paramLists';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnag, customBugsnagLogger } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS } from '@/services/crashReporting/catalogue';
@@ -19,7 +17,7 @@ import { OverlayHost } from '@/ui/overlay/OverlayHost';
 
 import { ErrorBoundary } from './ErrorBoundary/ErrorBoundary';
 import { AppFocus } from './focus/AppFocus';
-import { handleIncomingLink } from './links/handleIncomingLink';
+import { linking } from './links/linking';
 import { GlobalNavigator } from './navigators/GlobalNavigator';
 import { SErrorListener, SNotification } from './notifications';
 import APP_NAME from './appName.json';
@@ -29,11 +27,6 @@ import { IntercomProvider } from './support/IntercomProvider';
 
 // The browser tab names the app on every screen rather than the route.
 const documentTitle = { formatter: () => APP_NAME.displayName };
-
-const linking: LinkingOptions<GlobalParamList> = {
-  prefixes: ['tovu://'],
-  getStateFromPath: handleIncomingLink,
-};
 
 /** The provider tree every screen runs in, from the outside in. */
 export function AppWithNavigation() {

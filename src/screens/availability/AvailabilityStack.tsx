@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ClassComponentScreenWrapper } from '@/app/navigators/ClassComponentScreenWrapper';
 import {
+  cardWithBackground,
   defaultStackScreenOptions,
   opacityTransition,
   withoutTransition,
@@ -23,7 +24,7 @@ const Stack = createStackNavigator<AvailabilityParamList>();
 const getScanVehicleScreen = () => ClassComponentScreenWrapper(SScanVehicle);
 const getVehicleSelectScreen = () => ClassComponentScreenWrapper(SVehicleSelect);
 
-const darkBlueCard = { cardStyle: { backgroundColor: colors.darkBlue } };
+const darkBlueCard = cardWithBackground(colors.darkBlue);
 const stationVehiclesOptions = { ...withoutTransition, ...darkBlueCard };
 const stationSelectOptions = {
   ...opacityTransition,

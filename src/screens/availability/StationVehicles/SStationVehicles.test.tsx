@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import type { ComponentProps } from 'react';
+import { http } from 'msw';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
@@ -10,12 +11,20 @@ import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import { store } from '@/store';
 import { setAccount } from '@/store/root/account/accountSlice';
 import { setPreferredStationByContract } from '@/store/root/app/appSlice';
+import { readContract } from '@/store/root/contract/contractActions';
 import { MODAL_CLOSE_TEST_ID } from '@/ui/components';
 import { fakeDatePicker } from '@test/fakes/datePicker';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
+import { renderScreen } from '@test/helpers/renderScreen';
 import { renderSignedIn } from '@test/helpers/renderSignedIn';
-import { DEMO_EMAILS, sandbox, serveSandbox } from '@test/helpers/sandbox';
-import { answer, json, server } from '@test/msw/server';
+import {
+  DEMO_EMAILS,
+  sandbox,
+  serveSandbox,
+  signInAs,
+  storedMemberActions,
+} from '@test/helpers/sandbox';
+import { answer, apiUrl, json, server } from '@test/msw/server';
 
 import { SStationVehicles } from './SStationVehicles';
 
@@ -389,5 +398,66 @@ describe('an unchanged answer', () => {
     expect(commits.length).toBeGreaterThan(0);
     expect(tab(/^Bike/)).toHaveTextContent('Bike2');
     expect(fakeCrashReporting.reports).toEqual([]);
+  });
+});
+
+describe('two hub screens asking for different times', () => {
+  // The hub screen stays mounted under the screens pushed over it, and a push of the hub route
+  // puts a second one on top. Both are drawn here, so both tick as well.
+  const TwoHubScreens = (props: ComponentProps<typeof SStationVehicles>) => (
+    <>
+      <SStationVehicles {...props} />
+      <SStationVehicles {...props} />
+    </>
+  );
+  // Screens that answer each other ask without end; past this many requests the service
+  // stops answering, so that the counts below can tell it.
+  const RUNAWAY = 100;
+  beforeEach(() => {
+    server.use(
+      http.post(apiUrl('/stations/:stationId/availability/'), () =>
+        asked.length > RUNAWAY ? new Promise<never>(() => undefined) : undefined,
+      ),
+    );
+  });
+
+  /** The first screen asks what can be taken now; the second, after "Now", for a period. */
+  async function renderTwo() {
+    await signInAs(DEMO_EMAILS.approved);
+    const { user } = await renderScreen(TwoHubScreens, {
+      route: 'stationVehicles',
+      actions: storedMemberActions(DEMO_EMAILS.approved),
+    });
+    await settle();
+    await user.press(screen.getAllByRole('button', { name: /^START/ })[1]);
+    await user.press(sheetButton('Now'));
+    await settle();
+  }
+
+  const countsByQuestion = () => ({
+    now: asked.filter((a) => a.body.stopTime === null).length,
+    period: asked.filter((a) => a.body.stopTime !== null).length,
+  });
+
+  it("ask on display, on their own change and on their ticks, never on each other's answers", async () => {
+    await renderTwo();
+    // One each on display; the second's open sheet and its "Now" ask again.
+    expect(countsByQuestion()).toEqual({ now: 3, period: 1 });
+
+    asked = [];
+    for (let second = 0; second < 60; second += 1) await settle(1_000);
+    // Six ticks each in a minute.
+    expect(countsByQuestion()).toEqual({ now: 6, period: 6 });
+  });
+
+  it('ask once each after a new reading of the contract, and not again after those answers', async () => {
+    await renderTwo();
+    asked = [];
+    await act(async () => {
+      await store.dispatch(readContract(store.getState().contract!.id));
+    });
+    // Less than a tick later.
+    for (let step = 0; step < 10; step += 1) await settle(500);
+    expect(countsByQuestion()).toEqual({ now: 1, period: 1 });
   });
 });

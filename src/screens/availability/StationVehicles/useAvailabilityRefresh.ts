@@ -4,7 +4,7 @@ import type { Dispatch } from 'react';
 import { reportable } from '@/api/responseSteps';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
-import { isRecord } from '@/services/helpers/objects';
+import { isAvailabilityAnswer } from '@/store/root/contract/contractActions';
 import type { StationAvailabilityRequest } from '@/store/root/contract/contractActions';
 import type { ReservationDefinition, Station } from '@/store/root/contract/contractTypes';
 import { useInterval } from '@/ui/hooks/useInterval';
@@ -34,10 +34,6 @@ const sameValues = (a: RefreshValues, b: RefreshValues) =>
   a.openPicker === b.openPicker &&
   a.definition === b.definition;
 
-// The record an answer brought, as the availability action hands it back.
-const isStationOf = (value: unknown, id: number): value is Station =>
-  isRecord(value) && value.id === id;
-
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function report(error: unknown, reasons: Set<Reason>) {
@@ -61,7 +57,8 @@ type Options = {
  * Keeps the hub's availability fresh: every 10 s while active (at once when it becomes
  * active), on each change of the chosen times, the open sheet, the hub's definition or the
  * hub record, and after a hub change. Triggers that meet in one moment send one request;
- * values that were just asked for (the hub record an answer brought among them) send none.
+ * values that were just asked for send none, nor does a hub record an availability answer
+ * brought, so two hub screens asking for other times never set each other off.
  */
 export function useAvailabilityRefresh({
   values,
@@ -74,8 +71,6 @@ export function useAvailabilityRefresh({
     latest.current = values;
   });
   const lastAsked = useRef<RefreshValues | null>(null);
-  // Requests under way per hub: the hub record their answers bring was asked for already.
-  const inFlight = useRef(new Map<number, number>());
   const pending = useRef<{ values: RefreshValues | null; reasons: Set<Reason> } | null>(null);
   const update = useRef(updateStationAvailability);
   useLayoutEffect(() => {
@@ -96,20 +91,11 @@ export function useAvailabilityRefresh({
           dispatch({ type: 'SET_TIMES', times: { start, stop } });
         }
       }
-      const asking = { ...given, start, stop };
-      lastAsked.current = asking;
-      inFlight.current.set(station.id, (inFlight.current.get(station.id) ?? 0) + 1);
+      lastAsked.current = { ...given, start, stop };
       try {
-        const merged = await update.current(
-          getAvailabilityRequest(station.id, start, stop, definition),
-        );
-        if (isStationOf(merged, station.id) && lastAsked.current === asking) {
-          lastAsked.current = { ...asking, station: merged };
-        }
+        await update.current(getAvailabilityRequest(station.id, start, stop, definition));
       } catch (error) {
         report(error, reasons);
-      } finally {
-        inFlight.current.set(station.id, (inFlight.current.get(station.id) ?? 1) - 1);
       }
     },
     [dispatch],
@@ -139,12 +125,17 @@ export function useAvailabilityRefresh({
   useEffect(() => {
     const asked = lastAsked.current;
     const current = latest.current;
-    if (asked !== null && current.station !== null && asked.station?.id === current.station.id) {
-      const answered = (inFlight.current.get(current.station.id) ?? 0) > 0;
-      if (answered && sameValues({ ...asked, station: current.station }, current)) {
-        lastAsked.current = { ...asked, station: current.station };
-        return;
-      }
+    // A hub record an availability answer brought (this screen's or another's) is taken as
+    // asked for; any other new record (a contract read) asks once, and its answer is one.
+    if (
+      asked !== null &&
+      current.station !== null &&
+      asked.station?.id === current.station.id &&
+      isAvailabilityAnswer(current.station) &&
+      sameValues({ ...asked, station: current.station }, current)
+    ) {
+      lastAsked.current = { ...asked, station: current.station };
+      return;
     }
     if (asked !== null && sameValues(asked, current)) return;
     schedule('CHANGE');

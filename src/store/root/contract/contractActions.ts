@@ -70,6 +70,14 @@ function availabilityBody({ isReserveNow, startTime, stopTime }: StationAvailabi
 // state and cost, so it is dropped.
 const newestAvailabilityQuestion = new Map<number, string>();
 
+// Hub records that an availability answer brought into the store, whoever asked. A hub screen
+// takes them as answered: asking again would answer another screen's question for other times,
+// whose answer would ask again, without end.
+const answeredRecords = new WeakSet<Station>();
+
+/** Whether this hub record came from an availability answer (not from a contract read). */
+export const isAvailabilityAnswer = (station: Station): boolean => answeredRecords.has(station);
+
 /**
  * Asks the hub's availability for the given times and merges the answer into the held
  * contract. Resolves with the hub's record as stored after the merge (the same record when
@@ -95,8 +103,11 @@ export const updateStationAvailability =
       if (held === null) return null;
       if (newestAvailabilityQuestion.get(request.stationId) !== question) return null;
       const merged = memoizedUpdateStationAvailabilityState(held, answer);
+      const record = merged.stations.find((station) => station.id === request.stationId) ?? null;
+      const before = held.stations.find((station) => station.id === request.stationId);
+      if (record !== null && record !== before) answeredRecords.add(record);
       dispatch(setAvailability(merged));
-      return merged.stations.find((station) => station.id === request.stationId) ?? null;
+      return record;
     };
 
     const contract = getContract(getState());
