@@ -35,6 +35,18 @@ export type VehiclePagesProps = {
 // the last scroll step.
 const WEB_SETTLE_MS = 150;
 
+/** The title of a list section, with its help text. */
+export function SectionHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <View style={pageStyles.sectionHeader}>
+      <Text style={pageStyles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? <Text style={pageStyles.sectionSubtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
 /** The pages side by side, whole pages only; the offset drives the tab notch. */
 export function VehiclePages({
   tabs,
@@ -116,14 +128,7 @@ export function VehiclePages({
             ListEmptyComponent={<NoVehicleItem text={noVehiclesText} />}
             ListFooterComponent={<View style={pageStyles.footer} />}
             renderSectionHeader={({ section }) => (
-              <View style={pageStyles.sectionHeader}>
-                <Text style={pageStyles.sectionTitle} accessibilityRole="header">
-                  {section.title}
-                </Text>
-                {section.subtitle ? (
-                  <Text style={pageStyles.sectionSubtitle}>{section.subtitle}</Text>
-                ) : null}
-              </View>
+              <SectionHeader title={section.title} subtitle={section.subtitle} />
             )}
             renderItem={({ item }) => {
               const row = rowOf(item);
