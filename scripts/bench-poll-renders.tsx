@@ -46,9 +46,10 @@ it('the hub screen', async () => {
   lines.push('Hub screen (Hub Centraal), availability poll every 10 s:');
   for (let run = 1; run <= UNCHANGED_POLLS; run += 1) note(`poll ${run}, unchanged`, await poll());
   changeSandboxVehicle(CARGO_BIKE, { fuelRange: 42 });
-  note('poll 11, the cargo bike\'s range', await poll());
+  note("poll 11, the cargo bike's range", await poll());
   sandbox.setVehicleStatus(CARGO_BIKE, 'MAINTENANCE');
   note('poll 12, the cargo bike out', await poll());
+  note('poll 13, unchanged', await poll());
   counter.stop();
 });
 

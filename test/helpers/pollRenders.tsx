@@ -136,7 +136,10 @@ export async function openHubForPolls(counter: RenderCount) {
 
 /** Changes a live field of a sandbox vehicle, as the next availability answer will show. */
 export function changeSandboxVehicle(vehicleId: number, change: { fuelRange: number }) {
-  Object.assign(sandbox.state.vehicles.find((vehicle) => vehicle.id === vehicleId)!, change);
+  Object.assign(
+    sandbox.state.vehicles.find((vehicle) => vehicle.id === vehicleId)!,
+    change,
+  );
 }
 
 /**

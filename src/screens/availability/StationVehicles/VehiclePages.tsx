@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Platform, SectionList, Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
@@ -36,7 +36,7 @@ export type VehiclePagesProps = {
 const WEB_SETTLE_MS = 150;
 
 /** The title of a list section, with its help text. */
-export function SectionHeader({ title, subtitle }: { title: string; subtitle?: string }) {
+function SectionHeaderBase({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <View style={pageStyles.sectionHeader}>
       <Text style={pageStyles.sectionTitle} accessibilityRole="header">
@@ -47,8 +47,65 @@ export function SectionHeader({ title, subtitle }: { title: string; subtitle?: s
   );
 }
 
+export const SectionHeader = memo(SectionHeaderBase);
+
+const renderSectionHeader = ({ section }: { section: VehicleSection }) => (
+  <SectionHeader title={section.title} subtitle={section.subtitle} />
+);
+
+const FOOTER = <View style={pageStyles.footer} />;
+
+type RowProps = { entry: CombinedVehicle; rowOf: VehiclePagesProps['rowOf'] };
+
+// A row is drawn again when its record or the way rows are made (the period) changes.
+const Row = memo(function Row({ entry, rowOf }: RowProps) {
+  const row = rowOf(entry);
+  return <VehicleItem vehicle={row.entry} disabled={row.disabled} onPress={row.onPress} />;
+});
+
+type PageProps = Pick<
+  VehiclePagesProps,
+  'width' | 'sectionsOf' | 'rowOf' | 'headerOf' | 'extraData' | 'noVehiclesText'
+> & { tab: VehicleTab };
+
+// One page; a page whose rows are as they were is not drawn again.
+const Page = memo(function Page({
+  tab,
+  width,
+  sectionsOf,
+  rowOf,
+  headerOf,
+  extraData,
+  noVehiclesText,
+}: PageProps) {
+  const sections = useMemo(() => sectionsOf(tab), [sectionsOf, tab]);
+  const header = useMemo(() => <>{headerOf(tab)}</>, [headerOf, tab]);
+  const empty = useMemo(() => <NoVehicleItem text={noVehiclesText} />, [noVehiclesText]);
+  const renderItem = useCallback(
+    ({ item }: { item: CombinedVehicle }) => <Row entry={item} rowOf={rowOf} />,
+    [rowOf],
+  );
+  return (
+    <View style={{ width }} testID={`vehicle-page-${tab.vehicleType}`}>
+      <SectionList
+        sections={sections}
+        keyExtractor={keyOf}
+        extraData={extraData}
+        stickySectionHeadersEnabled={false}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={FOOTER}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+      />
+    </View>
+  );
+});
+
+const keyOf = (entry: CombinedVehicle) => String(entry.id);
+
 /** The pages side by side, whole pages only; the offset drives the tab notch. */
-export function VehiclePages({
+function VehiclePagesBase({
   tabs,
   width,
   currentTab,
@@ -118,27 +175,19 @@ export function VehiclePages({
       style={pageStyles.pager}
     >
       {tabs.map((tab) => (
-        <View key={tab.vehicleType} style={{ width }} testID={`vehicle-page-${tab.vehicleType}`}>
-          <SectionList
-            sections={sectionsOf(tab)}
-            keyExtractor={(entry) => String(entry.id)}
-            extraData={extraData}
-            stickySectionHeadersEnabled={false}
-            ListHeaderComponent={<>{headerOf(tab)}</>}
-            ListEmptyComponent={<NoVehicleItem text={noVehiclesText} />}
-            ListFooterComponent={<View style={pageStyles.footer} />}
-            renderSectionHeader={({ section }) => (
-              <SectionHeader title={section.title} subtitle={section.subtitle} />
-            )}
-            renderItem={({ item }) => {
-              const row = rowOf(item);
-              return (
-                <VehicleItem vehicle={row.entry} disabled={row.disabled} onPress={row.onPress} />
-              );
-            }}
-          />
-        </View>
+        <Page
+          key={tab.vehicleType}
+          tab={tab}
+          width={width}
+          sectionsOf={sectionsOf}
+          rowOf={rowOf}
+          headerOf={headerOf}
+          extraData={extraData}
+          noVehiclesText={noVehiclesText}
+        />
       ))}
     </Animated.ScrollView>
   );
 }
+
+export const VehiclePages = memo(VehiclePagesBase);
