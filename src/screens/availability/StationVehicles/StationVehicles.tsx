@@ -91,8 +91,6 @@ export function StationVehicles(props: StationVehiclesProps) {
     openReservation: (vehicleId) => navigate('createReservation', { vehicleId }),
   });
   const { start, stop } = state;
-  // Reservation rows show prices for the chosen period: drawn again when it changes.
-  const period = useMemo(() => ({ start, stop }), [start, stop]);
 
   // Tabs whose rows are the same records stay the same, so their pages are not drawn again.
   const [keepTabs] = useState(tabsKeeper);
@@ -102,6 +100,7 @@ export function StationVehicles(props: StationVehiclesProps) {
     (tab: VehicleTab) => getSections(tab.vehicles, stop !== null, t),
     [stop, t],
   );
+  // Reservation rows show prices for the chosen period: drawn again when it changes.
   const rowOf = useCallback(
     (entry: CombinedVehicle) => {
       const reservationData = getReservationData(entry, start, stop);
@@ -186,7 +185,6 @@ export function StationVehicles(props: StationVehiclesProps) {
           sectionsOf={sectionsOf}
           rowOf={rowOf}
           headerOf={headerOf}
-          extraData={period}
           noVehiclesText={t.noVehicles}
         />
         <VehicleNotAvailableModal

@@ -1,7 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, SectionList, Text, View } from 'react-native';
-import type { ScrollView } from 'react-native';
+import { Animated, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { CombinedVehicle } from '@/store/root/contract/contractTypes';
 
@@ -24,10 +23,9 @@ export type VehiclePagesProps = {
   /** The page that came to rest after a swipe. */
   onPageSettled: (index: number) => void;
   sectionsOf: (tab: VehicleTab) => VehicleSection[];
+  /** Rows are drawn again when it changes (with the chosen period). */
   rowOf: (entry: CombinedVehicle) => VehicleRow;
   headerOf: (tab: VehicleTab) => ReactNode;
-  /** Rows are drawn again when it changes (the chosen period). */
-  extraData: unknown;
   noVehiclesText: string;
 };
 
@@ -49,10 +47,6 @@ function SectionHeaderBase({ title, subtitle }: { title: string; subtitle?: stri
 
 export const SectionHeader = memo(SectionHeaderBase);
 
-const renderSectionHeader = ({ section }: { section: VehicleSection }) => (
-  <SectionHeader title={section.title} subtitle={section.subtitle} />
-);
-
 const FOOTER = <View style={pageStyles.footer} />;
 
 type RowProps = { entry: CombinedVehicle; rowOf: VehiclePagesProps['rowOf'] };
@@ -65,44 +59,40 @@ const Row = memo(function Row({ entry, rowOf }: RowProps) {
 
 type PageProps = Pick<
   VehiclePagesProps,
-  'width' | 'sectionsOf' | 'rowOf' | 'headerOf' | 'extraData' | 'noVehiclesText'
+  'width' | 'sectionsOf' | 'rowOf' | 'headerOf' | 'noVehiclesText'
 > & { tab: VehicleTab };
 
-// One page; a page whose rows are as they were is not drawn again.
+// One page; a page whose rows are as they were is not drawn again. A hub has a handful of
+// rows (one per kind and rental type): they are drawn at once in a plain scroll view, with no
+// list window that measures every row as it is laid out.
 const Page = memo(function Page({
   tab,
   width,
   sectionsOf,
   rowOf,
   headerOf,
-  extraData,
   noVehiclesText,
 }: PageProps) {
   const sections = useMemo(() => sectionsOf(tab), [sectionsOf, tab]);
-  const header = useMemo(() => <>{headerOf(tab)}</>, [headerOf, tab]);
-  const empty = useMemo(() => <NoVehicleItem text={noVehiclesText} />, [noVehiclesText]);
-  const renderItem = useCallback(
-    ({ item }: { item: CombinedVehicle }) => <Row entry={item} rowOf={rowOf} />,
-    [rowOf],
-  );
+  const header = useMemo(() => headerOf(tab), [headerOf, tab]);
   return (
     <View style={{ width }} testID={`vehicle-page-${tab.vehicleType}`}>
-      <SectionList
-        sections={sections}
-        keyExtractor={keyOf}
-        extraData={extraData}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        ListFooterComponent={FOOTER}
-        renderSectionHeader={renderSectionHeader}
-        renderItem={renderItem}
-      />
+      <ScrollView>
+        {header}
+        {sections.length === 0 ? <NoVehicleItem text={noVehiclesText} /> : null}
+        {sections.map((section) => (
+          <Fragment key={section.title}>
+            <SectionHeader title={section.title} subtitle={section.subtitle} />
+            {section.data.map((entry) => (
+              <Row key={entry.id} entry={entry} rowOf={rowOf} />
+            ))}
+          </Fragment>
+        ))}
+        {FOOTER}
+      </ScrollView>
     </View>
   );
 });
-
-const keyOf = (entry: CombinedVehicle) => String(entry.id);
 
 /** The pages side by side, whole pages only; the offset drives the tab notch. */
 function VehiclePagesBase({
@@ -114,7 +104,6 @@ function VehiclePagesBase({
   sectionsOf,
   rowOf,
   headerOf,
-  extraData,
   noVehiclesText,
 }: VehiclePagesProps) {
   const pager = useRef<ScrollView>(null);
@@ -153,12 +142,12 @@ function VehiclePagesBase({
       }),
     [scrollX],
   );
-  const onLayout = () => {
-    // Android ignores the opening offset until the pager has been laid out.
-    if (Platform.OS === 'android') {
-      pager.current?.scrollTo({ x: shownPage.current * width, animated: false });
-    }
-  };
+  // Android ignores the opening offset until the pager has been laid out; elsewhere the pager
+  // is not measured.
+  const onLayout =
+    Platform.OS === 'android'
+      ? () => pager.current?.scrollTo({ x: shownPage.current * width, animated: false })
+      : undefined;
 
   return (
     <Animated.ScrollView
@@ -182,7 +171,6 @@ function VehiclePagesBase({
           sectionsOf={sectionsOf}
           rowOf={rowOf}
           headerOf={headerOf}
-          extraData={extraData}
           noVehiclesText={noVehiclesText}
         />
       ))}
