@@ -2,7 +2,10 @@
 // Exports both, serves each from a sandbox on 127.0.0.1 and, in Debian's Chromium at 390x844,
 // times cold starts (fresh browser context with an empty cache, one warm-up then BENCH_RUNS
 // runs; driven as scripts/lib/plainChromium.mjs says, so the timings are a visitor's) at CPU
-// throttle 1x and 4x: "Login" shown signed out, and the hub screen signed in; then the JS heap
+// throttle 1x and 4x: "Login" shown signed out, and the hub screen signed in; for each, React's
+// commits and the components they ran until shown, and for the signed-in start the longest
+// main-thread task after the hub screen shows and when the thread is quiet (no task over 50 ms
+// for 500 ms), from a long-task observer set up before the page's scripts; then the JS heap
 // after load and the entry bundle's gzip size. Beside each start it times the navigation frame
 // that start's first screen is drawn in, alone (see `frameHead`). Figures, not pass/fail.
 // Settings: BENCH_PORT (8097; the reference app and the two frames take the next three ports),
@@ -226,6 +229,62 @@ function watchForText(text) {
   });
 }
 
+// Runs before the app's scripts: the main thread's long tasks, and React's commits until the
+// screen is shown (through the hook React offers its developer tools, which the production
+// build calls too). Once shown, `__quietAt` is set when no task over 50 ms has run for 500 ms.
+function watchMainThread() {
+  const state = { tasks: [], commits: 0, components: 0, quietAt: undefined };
+  window.__mainThread = state;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      state.tasks.push({ start: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'longtask', buffered: true });
+  // The fibre walk of test/helpers/renderCounter.ts: components that ran in a commit.
+  const COMPONENT_TAGS = new Set([0, 1, 11, 15]);
+  const countRendered = (root) => {
+    let count = 0;
+    const stack = [root];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      const previous = fiber.alternate;
+      if (COMPONENT_TAGS.has(fiber.tag) && (previous === null || fiber.flags & 1)) count += 1;
+      if (previous !== null && fiber.child === previous.child) continue;
+      for (let child = fiber.child; child !== null; child = child.sibling) stack.push(child);
+    }
+    return count;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: (_id, root) => {
+      if (window.__shownAt > 0) return;
+      state.commits += 1;
+      state.components += countRendered(root.current);
+    },
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+  };
+  const QUIET_MS = 500;
+  const LONG_MS = 50;
+  const check = () => {
+    const shownAt = window.__shownAt;
+    if (!(shownAt > 0)) return setTimeout(check, 50);
+    const now = performance.now();
+    const lastEnd = state.tasks
+      .filter((task) => task.duration > LONG_MS && task.start + task.duration > shownAt)
+      .reduce((end, task) => Math.max(end, task.start + task.duration), shownAt);
+    if (now - lastEnd < QUIET_MS) return setTimeout(check, 50);
+    state.shownAt = shownAt;
+    state.quietAt = lastEnd;
+    window.__quietAt = lastEnd;
+    return undefined;
+  };
+  check();
+}
+
 /** A function of this script as the text of a script for the page, called with `args`. */
 const pageScript = (fn, ...args) => `(${fn})(...${JSON.stringify(args)});`;
 
@@ -233,11 +292,35 @@ function writeStorage(entries) {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 }
 
-/** One cold start: a fresh browser context (empty cache), timed until `text` is drawn. */
-function coldStart({ url, text, throttle, storage }) {
-  const initScripts = [pageScript(watchForText, text)];
+/**
+ * One cold start: a fresh browser context (empty cache), timed until `text` is drawn; with
+ * `untilQuiet`, it goes on until the main thread is quiet after that.
+ */
+async function coldStart({ url, text, throttle, storage, untilQuiet = false }) {
+  const initScripts = [pageScript(watchMainThread), pageScript(watchForText, text)];
   if (storage) initScripts.unshift(pageScript(writeStorage, storage));
-  return plainColdStart(browser, { url, throttle, initScripts, doneKey: '__shownAt' });
+  const result = await plainColdStart(browser, {
+    url,
+    throttle,
+    initScripts,
+    doneKey: untilQuiet ? '__quietAt' : '__shownAt',
+    readKey: '__mainThread',
+  });
+  // The quiet moment stands in for the shown time until the page is read again.
+  const shownAt = untilQuiet ? result.read.shownAt : result.shownAt;
+  return { ...result, ...mainThreadFigures(result.read, shownAt) };
+}
+
+/** What the page's watch saw: commits until shown, and the tasks after it. */
+function mainThreadFigures(watch, shownAt) {
+  const after = watch.tasks.filter((task) => task.start + task.duration > shownAt);
+  return {
+    shownAt,
+    commits: watch.commits,
+    components: watch.components,
+    longestAfter: after.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    quietAfter: watch.quietAt === undefined ? undefined : watch.quietAt - shownAt,
+  };
 }
 
 async function series(label, options) {
@@ -269,6 +352,7 @@ try {
       text: 'Hub Centraal',
       throttle,
       storage,
+      untilQuiet: true,
     });
     const bare = await series(`reference ${throttle}x`, {
       url: `${reference.url}/`,
@@ -299,6 +383,7 @@ const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ratio = (a, b) => `${(a / b).toFixed(2)}x`;
 const times = (results) => median(results.map((result) => result.shownAt));
+const medianOf = (results, key) => median(results.map((result) => result[key]));
 
 process.stdout.write(`\nCold starts, median of ${runs} (after one warm-up), 390x844:\n`);
 for (const { throttle, signedOut, signedIn, bare, frameOut, frameIn } of figures) {
@@ -311,6 +396,10 @@ for (const { throttle, signedOut, signedIn, bare, frameOut, frameIn } of figures
       `    range signed out:        ${ms(Math.min(...signedOut.map((r) => r.shownAt)))} - ${ms(Math.max(...signedOut.map((r) => r.shownAt)))}`,
       `    frame alone, signed out: ${ms(times(frameOut))}  (frame / reference ${ratio(times(frameOut), reference)}; ours beyond it ${ms(times(signedOut) - times(frameOut))})`,
       `    frame alone, signed in:  ${ms(times(frameIn))}  (frame / reference ${ratio(times(frameIn), reference)}; ours beyond it ${ms(times(signedIn) - times(frameIn))})`,
+      `    ours / frame:            signed out ${ratio(times(signedOut), times(frameOut))}, signed in ${ratio(times(signedIn), times(frameIn))}`,
+      `    after the hub screen:    longest task ${ms(medianOf(signedIn, 'longestAfter'))} (worst ${ms(Math.max(...signedIn.map((r) => r.longestAfter)))}), quiet after ${ms(medianOf(signedIn, 'quietAfter'))} (no task over 50 ms for 500 ms)`,
+      `    React until shown:       signed out ${medianOf(signedOut, 'commits')} commits, ${medianOf(signedOut, 'components')} components; signed in ${medianOf(signedIn, 'commits')} commits, ${medianOf(signedIn, 'components')} components`,
+      `    frames until shown:      signed out ${medianOf(frameOut, 'commits')} commits, ${medianOf(frameOut, 'components')} components; signed in ${medianOf(frameIn, 'commits')} commits, ${medianOf(frameIn, 'components')} components`,
       '',
     ].join('\n'),
   );

@@ -80,9 +80,9 @@ export function launchPlainChromium(executablePath) {
  * One cold start in a fresh browser context (empty cache) at 390x844, a phone's screen: runs
  * `initScripts` before the page's own, opens `url` with the CPU slowed `throttle` times and
  * waits until `window[doneKey]` is a positive number; returns it with the JS heap after a
- * garbage collection.
+ * garbage collection, and `window[readKey]` as `read`.
  */
-export async function plainColdStart(browser, { url, throttle, initScripts, doneKey }) {
+export async function plainColdStart(browser, { url, throttle, initScripts, doneKey, readKey }) {
   const { send } = browser;
   const { browserContextId } = await send('Target.createBrowserContext');
   try {
@@ -114,9 +114,10 @@ export async function plainColdStart(browser, { url, throttle, initScripts, done
       await sleep(50);
       done = await read(`window[${JSON.stringify(doneKey)}]`);
     }
+    const extra = readKey ? await read(`window[${JSON.stringify(readKey)}]`) : undefined;
     await page('HeapProfiler.collectGarbage');
     const heap = await read('performance.memory.usedJSHeapSize');
-    return { shownAt: done, heap };
+    return { shownAt: done, heap, read: extra };
   } finally {
     await send('Target.disposeBrowserContext', { browserContextId });
   }

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { LocationUtil } from '@/devices/LocationUtil';
@@ -130,4 +130,4 @@ function StationDoorControlBase({
 }
 
 /** Opens a hub's access door once the member is shown to stand there. */
-export const StationDoorControl = translate(texts)(StationDoorControlBase);
+export const StationDoorControl = memo(translate(texts)(StationDoorControlBase));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppStatusBar, ModalContent, StyledTovuModal } from '@/ui/components';
@@ -6,11 +7,7 @@ import { contactTovu } from '@/ui/support/contactTovu';
 import type { StationVehiclesTexts } from './texts';
 
 /** Covers the hub screen while the account is blocked; it cannot be closed. */
-export function BlockedOverlay({
-  t,
-}: {
-  t: Pick<StationVehiclesTexts, 'blocked' | 'contactTovu'>;
-}) {
+function BlockedOverlayBase({ t }: { t: Pick<StationVehiclesTexts, 'blocked' | 'contactTovu'> }) {
   return (
     <View style={StyleSheet.absoluteFill}>
       <AppStatusBar statusBarStyle="light-content" />
@@ -25,3 +22,6 @@ export function BlockedOverlay({
     </View>
   );
 }
+
+// Drawn again only when its own props change, not on every poll of the hub.
+export const BlockedOverlay = memo(BlockedOverlayBase);

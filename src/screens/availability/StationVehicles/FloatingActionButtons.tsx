@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Button, TovuTouchableOpacity } from '@/ui/components';
@@ -16,7 +17,7 @@ export type FloatingActionButtonsProps = {
 };
 
 /** "Scan QR code" and the round hub-information button, above the tab bar. */
-export function FloatingActionButtons({
+function FloatingActionButtonsBase({
   showScanButton,
   onScanPress,
   onInfoPress,
@@ -47,3 +48,6 @@ export function FloatingActionButtons({
     </View>
   );
 }
+
+// Drawn again only when its own props change, not on every poll of the hub.
+export const FloatingActionButtons = memo(FloatingActionButtonsBase);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { UsageRationale } from '@/store/root/rental/rentalActionTypes';
 import type { Vehicle } from '@/store/root/contract/contractTypes';
 import { showStartRental, showUsageRationale } from '@/store/root/rental/rentalActions';
@@ -21,7 +22,7 @@ export type LinkedVehicleStartProps = {
  * The start of a linked or scanned vehicle: the travel-motive form while the vehicle's rides are
  * registered and no motive is given yet, then the start-rental modal.
  */
-export function LinkedVehicleStart({
+function LinkedVehicleStartBase({
   vehicle,
   usageRationale,
   rationaleGiven,
@@ -48,3 +49,6 @@ export function LinkedVehicleStart({
     </>
   );
 }
+
+// Drawn again only when its own props change, not on every poll of the hub.
+export const LinkedVehicleStart = memo(LinkedVehicleStartBase);

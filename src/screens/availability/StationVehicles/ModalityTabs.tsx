@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 import type { Animated } from 'react-native';
 
@@ -11,11 +12,11 @@ export type ModalityTabsProps = {
   tabs: VehicleTab[];
   currentTab: number;
   scrollX: Animated.Value;
-  onTabPress: (index: number) => void;
+  onTabPress: (index: number, tab: VehicleTab) => void;
 };
 
 /** One cell per kind of vehicle, with the number that can be booked; the notch under it. */
-export function ModalityTabs({ tabs, currentTab, scrollX, onTabPress }: ModalityTabsProps) {
+function ModalityTabsBase({ tabs, currentTab, scrollX, onTabPress }: ModalityTabsProps) {
   return (
     <View style={tabStyles.wrapper}>
       <View style={tabStyles.row} accessibilityRole="tablist">
@@ -24,7 +25,7 @@ export function ModalityTabs({ tabs, currentTab, scrollX, onTabPress }: Modality
             key={tab.vehicleType}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === currentTab }}
-            onPress={() => onTabPress(index)}
+            onPress={() => onTabPress(index, tab)}
             style={tabStyles.cell}
           >
             <Text style={tabStyles.title}>{tab.title}</Text>
@@ -42,3 +43,18 @@ export function ModalityTabs({ tabs, currentTab, scrollX, onTabPress }: Modality
     </View>
   );
 }
+
+// A cell shows the kind and its count: rows that changed otherwise leave the tabs alone.
+const sameHeads = (a: ModalityTabsProps, b: ModalityTabsProps) =>
+  a.currentTab === b.currentTab &&
+  a.scrollX === b.scrollX &&
+  a.onTabPress === b.onTabPress &&
+  a.tabs.length === b.tabs.length &&
+  a.tabs.every(
+    (tab, index) =>
+      tab.title === b.tabs[index].title &&
+      tab.vehicleType === b.tabs[index].vehicleType &&
+      tab.nrOfVehicles === b.tabs[index].nrOfVehicles,
+  );
+
+export const ModalityTabs = memo(ModalityTabsBase, sameHeads);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ModalityMap } from '@/store/root/account/validation';
 import type { ReferralNudgeState } from '@/store/root/app/appSlice';
 import type { CombinedVehicle } from '@/store/root/contract/contractTypes';
@@ -21,7 +22,7 @@ export type PageAlertsProps = {
  * Above a page's rows: the referral banner while every row may be used, else the check the
  * member still needs for the page's first kind of vehicle; nothing on an empty page.
  */
-export function PageAlerts({
+function PageAlertsBase({
   entries,
   referralNudge,
   accountStatus,
@@ -41,3 +42,18 @@ export function PageAlerts({
   }
   return <ValidationBlock display="HEADER" filterModality={entries[0].vehicleType?.modality} />;
 }
+
+// The alerts read only the kinds of the page's rows: a poll that changed a row's state or
+// price leaves them alone.
+const sameAlerts = (a: PageAlertsProps, b: PageAlertsProps) =>
+  a.referralNudge === b.referralNudge &&
+  a.accountStatus === b.accountStatus &&
+  a.validationToShowByModality === b.validationToShowByModality &&
+  a.onReferralPress === b.onReferralPress &&
+  a.t === b.t &&
+  a.entries.length === b.entries.length &&
+  a.entries.every(
+    (entry, index) => entry.vehicleType?.modality === b.entries[index].vehicleType?.modality,
+  );
+
+export const PageAlerts = memo(PageAlertsBase, sameAlerts);

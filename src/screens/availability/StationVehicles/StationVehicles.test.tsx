@@ -62,6 +62,23 @@ afterEach(() => {
 });
 
 describe('StationVehicles', () => {
+  it('draws every row of a large hub at once, in the list order', async () => {
+    // More kinds than a list window draws at first (ten).
+    const kinds = Array.from({ length: 14 }, (_, index) =>
+      bike(100 + index, {
+        vehicleType: {
+          id: 100 + index,
+          name: `Bike ${index}`,
+          vehicleGroupName: `Bike kind ${index}`,
+          modality: 'BIKE',
+        },
+      }),
+    );
+    await renderView(makeStation({ vehicles: kinds })).rendered;
+    const shown = screen.getAllByText(/^Bike kind \d+$/).map((title) => title.props.children);
+    expect(shown).toEqual(kinds.map((vehicle) => vehicle.vehicleType.vehicleGroupName));
+  });
+
   it('an empty hub: Car and Bike with nothing to book, the empty text, no scanning, the info button', async () => {
     await renderView(makeStation({ vehicles: [] })).rendered;
     expect(screen.getAllByRole('tab')).toHaveLength(2);

@@ -30,6 +30,7 @@ import {
   getVehicleSelectionTarget,
   hasQrVehicles,
   isRowEnabled,
+  keepEqualTabs,
   mayUseStation,
 } from './stationVehiclesRules';
 import type { VehicleTab } from './stationVehiclesRules';
@@ -65,6 +66,12 @@ export type StationVehiclesProps = StationVehiclesData &
     clearQrCodeContent: () => void;
   };
 
+/** Hands back the tabs it was last given where the new ones are equal (`keepEqualTabs`). */
+function tabsKeeper() {
+  let shown: VehicleTab[] = [];
+  return (next: VehicleTab[]) => (shown = keepEqualTabs(shown, next));
+}
+
 /** The availability tab's first screen: the member's hub with its vehicles by kind. */
 export function StationVehicles(props: StationVehiclesProps) {
   const { station, rows, accountStatus, validationToShowByModality, navigate, t } = props;
@@ -84,50 +91,69 @@ export function StationVehicles(props: StationVehiclesProps) {
     openReservation: (vehicleId) => navigate('createReservation', { vehicleId }),
   });
   const { start, stop } = state;
-  // Reservation rows show prices for the chosen period: drawn again when it changes.
-  const period = useMemo(() => ({ start, stop }), [start, stop]);
 
-  const tabs = useMemo(() => getUniqueVehicleTypes(rows, t), [rows, t]);
+  // Tabs whose rows are the same records stay the same, so their pages are not drawn again.
+  const [keepTabs] = useState(tabsKeeper);
+  const tabs = useMemo(() => keepTabs(getUniqueVehicleTypes(rows, t)), [keepTabs, rows, t]);
   const rights = { accountStatus, validationToShowByModality };
   const sectionsOf = useCallback(
     (tab: VehicleTab) => getSections(tab.vehicles, stop !== null, t),
     [stop, t],
   );
-  const rowOf = (entry: CombinedVehicle) => {
-    const reservationData = getReservationData(entry, start, stop);
-    return {
-      entry,
-      disabled: !isRowEnabled(entry, reservationData),
-      onPress: () => {
-        Mixpanel.trackScreenButtonPress(SCREEN, 'SelectVehicle', {
-          vehicleGroupName: entry.vehicleType?.vehicleGroupName,
-          vehicleModality: entry.vehicleType?.modality,
-          vehicleRentalType: entry.rentalType,
-        });
-        navigate(...getVehicleSelectionTarget(entry, reservationData));
-      },
-    };
-  };
-  const openReferral = () => {
-    navigate(MainScreens.SETTINGS, { screen: SettingsScreens.REFERRAL });
-    props.setShowReferralNudge('HIDE');
-  };
-  const headerOf = (tab: VehicleTab) => (
-    <PageAlerts
-      entries={tab.vehicles}
-      referralNudge={props.referralNudge}
-      accountStatus={accountStatus}
-      validationToShowByModality={validationToShowByModality}
-      onReferralPress={openReferral}
-      t={t}
-    />
+  // Reservation rows show prices for the chosen period: drawn again when it changes.
+  const rowOf = useCallback(
+    (entry: CombinedVehicle) => {
+      const reservationData = getReservationData(entry, start, stop);
+      return {
+        entry,
+        disabled: !isRowEnabled(entry, reservationData),
+        onPress: () => {
+          Mixpanel.trackScreenButtonPress(SCREEN, 'SelectVehicle', {
+            vehicleGroupName: entry.vehicleType?.vehicleGroupName,
+            vehicleModality: entry.vehicleType?.modality,
+            vehicleRentalType: entry.rentalType,
+          });
+          navigate(...getVehicleSelectionTarget(entry, reservationData));
+        },
+      };
+    },
+    [start, stop, navigate],
   );
-  const pressTab = (index: number) => {
-    Mixpanel.trackScreenButtonPress(SCREEN, 'VehicleTypeTab', {
-      vehicleType: tabs[index].vehicleType,
-    });
-    screen.setTab(index);
-  };
+  const { setShowReferralNudge, referralNudge } = props;
+  const openReferral = useCallback(() => {
+    navigate(MainScreens.SETTINGS, { screen: SettingsScreens.REFERRAL });
+    setShowReferralNudge('HIDE');
+  }, [navigate, setShowReferralNudge]);
+  const headerOf = useCallback(
+    (tab: VehicleTab) => (
+      <PageAlerts
+        entries={tab.vehicles}
+        referralNudge={referralNudge}
+        accountStatus={accountStatus}
+        validationToShowByModality={validationToShowByModality}
+        onReferralPress={openReferral}
+        t={t}
+      />
+    ),
+    [referralNudge, accountStatus, validationToShowByModality, openReferral, t],
+  );
+  const { setTab, setInfoOpen } = screen;
+  const pressTab = useCallback(
+    (index: number, tab: VehicleTab) => {
+      Mixpanel.trackScreenButtonPress(SCREEN, 'VehicleTypeTab', { vehicleType: tab.vehicleType });
+      setTab(index);
+    },
+    [setTab],
+  );
+  const openStationSelect = useCallback(() => {
+    Mixpanel.trackScreenButtonPress(SCREEN, 'SelectStation');
+    navigate('stationSelect');
+  }, [navigate]);
+  const openScanner = useCallback(() => {
+    Mixpanel.trackScreenButtonPress(SCREEN, 'OpenQrScanner');
+    navigate('scanVehicle', {});
+  }, [navigate]);
+  const openInfo = useCallback(() => setInfoOpen(true), [setInfoOpen]);
 
   if (station === null) return <DataMissingScreen message={t.noStations} />;
   const mayUse = mayUseStation(station, rights);
@@ -135,13 +161,7 @@ export function StationVehicles(props: StationVehiclesProps) {
     <View style={screenStyles.screen}>
       <AppHeader type="MAIN" noScrollView>
         <View style={screenStyles.header}>
-          <StationVehiclesHeader
-            title={station.description}
-            onPress={() => {
-              Mixpanel.trackScreenButtonPress(SCREEN, 'SelectStation');
-              navigate('stationSelect');
-            }}
-          />
+          <StationVehiclesHeader title={station.description} onPress={openStationSelect} />
         </View>
         <TimeChoice
           state={state}
@@ -161,11 +181,10 @@ export function StationVehicles(props: StationVehiclesProps) {
           width={width}
           currentTab={state.currentTab}
           scrollX={scrollX}
-          onPageSettled={screen.setTab}
+          onPageSettled={setTab}
           sectionsOf={sectionsOf}
           rowOf={rowOf}
           headerOf={headerOf}
-          extraData={period}
           noVehiclesText={t.noVehicles}
         />
         <VehicleNotAvailableModal
@@ -186,11 +205,8 @@ export function StationVehicles(props: StationVehiclesProps) {
       </AppHeader>
       <FloatingActionButtons
         showScanButton={mayUse && hasQrVehicles(station)}
-        onScanPress={() => {
-          Mixpanel.trackScreenButtonPress(SCREEN, 'OpenQrScanner');
-          navigate('scanVehicle', {});
-        }}
-        onInfoPress={() => screen.setInfoOpen(true)}
+        onScanPress={openScanner}
+        onInfoPress={openInfo}
         t={t}
       />
       {state.infoOpen ? (
@@ -198,7 +214,7 @@ export function StationVehicles(props: StationVehiclesProps) {
           station={station}
           showOpenDoorButton={mayUse && station.hasHumanDoor === true}
           onClose={() => {
-            screen.setInfoOpen(false);
+            setInfoOpen(false);
             Mixpanel.trackScreenButtonPress(SCREEN, 'ShowStationInfo');
           }}
         />

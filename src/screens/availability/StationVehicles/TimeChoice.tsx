@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -21,13 +22,7 @@ export type TimeChoiceProps = {
 const SCREEN = 'stationVehicles';
 
 /** The START and STOP tiles of a hub with reservations, and the sheet of the one pressed. */
-export function TimeChoice({
-  state,
-  onOpenPicker,
-  onConfirmDate,
-  onClosePicker,
-  t,
-}: TimeChoiceProps) {
+function TimeChoiceBase({ state, onOpenPicker, onConfirmDate, onClosePicker, t }: TimeChoiceProps) {
   const { start, stop, openPicker, definition, showTimeRow } = state;
   if (definition === null) return null;
   const open = (picker: PickerType) => {
@@ -64,3 +59,6 @@ export function TimeChoice({
     </>
   );
 }
+
+// Drawn again only when its own props change, not on every poll of the hub.
+export const TimeChoice = memo(TimeChoiceBase);

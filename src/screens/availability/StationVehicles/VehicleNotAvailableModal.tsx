@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ModalContent, TovuModal } from '@/ui/components';
 
 import type { StationVehiclesTexts } from './texts';
@@ -12,7 +13,7 @@ export type VehicleNotAvailableModalProps = {
 };
 
 /** Why a vehicle from an app link cannot be taken now. */
-export function VehicleNotAvailableModal({
+function VehicleNotAvailableModalBase({
   unavailableReason,
   vehicleStatusIsNull,
   onClose,
@@ -33,3 +34,6 @@ export function VehicleNotAvailableModal({
     </TovuModal>
   );
 }
+
+// Drawn again only when its own props change, not on every poll of the hub.
+export const VehicleNotAvailableModal = memo(VehicleNotAvailableModalBase);

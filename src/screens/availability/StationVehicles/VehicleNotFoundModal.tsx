@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ModalContent, TovuModal } from '@/ui/components';
 import { contactTovu } from '@/ui/support/contactTovu';
 
@@ -10,7 +11,7 @@ export type VehicleNotFoundModalProps = {
 };
 
 /** An app link's code that matches no vehicle of the contract. */
-export function VehicleNotFoundModal({ visible, onClose, t }: VehicleNotFoundModalProps) {
+function VehicleNotFoundModalBase({ visible, onClose, t }: VehicleNotFoundModalProps) {
   return (
     <TovuModal visible={visible} onClose={onClose}>
       <ModalContent
@@ -24,3 +25,6 @@ export function VehicleNotFoundModal({ visible, onClose, t }: VehicleNotFoundMod
     </TovuModal>
   );
 }
+
+// Drawn again only when its own props change, not on every poll of the hub.
+export const VehicleNotFoundModal = memo(VehicleNotFoundModalBase);

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Platform, SectionList, Text, View } from 'react-native';
-import type { ScrollView } from 'react-native';
+import { Animated, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { CombinedVehicle } from '@/store/root/contract/contractTypes';
 
@@ -24,10 +23,9 @@ export type VehiclePagesProps = {
   /** The page that came to rest after a swipe. */
   onPageSettled: (index: number) => void;
   sectionsOf: (tab: VehicleTab) => VehicleSection[];
+  /** Rows are drawn again when it changes (with the chosen period). */
   rowOf: (entry: CombinedVehicle) => VehicleRow;
   headerOf: (tab: VehicleTab) => ReactNode;
-  /** Rows are drawn again when it changes (the chosen period). */
-  extraData: unknown;
   noVehiclesText: string;
 };
 
@@ -35,8 +33,69 @@ export type VehiclePagesProps = {
 // the last scroll step.
 const WEB_SETTLE_MS = 150;
 
+/** The title of a list section, with its help text. */
+function SectionHeaderBase({ title, subtitle }: { title: string; subtitle?: string }) {
+  return (
+    <View style={pageStyles.sectionHeader}>
+      <Text style={pageStyles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {subtitle ? <Text style={pageStyles.sectionSubtitle}>{subtitle}</Text> : null}
+    </View>
+  );
+}
+
+export const SectionHeader = memo(SectionHeaderBase);
+
+const FOOTER = <View style={pageStyles.footer} />;
+
+type RowProps = { entry: CombinedVehicle; rowOf: VehiclePagesProps['rowOf'] };
+
+// A row is drawn again when its record or the way rows are made (the period) changes.
+const Row = memo(function Row({ entry, rowOf }: RowProps) {
+  const row = rowOf(entry);
+  return <VehicleItem vehicle={row.entry} disabled={row.disabled} onPress={row.onPress} />;
+});
+
+type PageProps = Pick<
+  VehiclePagesProps,
+  'width' | 'sectionsOf' | 'rowOf' | 'headerOf' | 'noVehiclesText'
+> & { tab: VehicleTab };
+
+// One page; a page whose rows are as they were is not drawn again. A hub has a handful of
+// rows (one per kind and rental type): they are drawn at once in a plain scroll view, with no
+// list window that measures every row as it is laid out.
+const Page = memo(function Page({
+  tab,
+  width,
+  sectionsOf,
+  rowOf,
+  headerOf,
+  noVehiclesText,
+}: PageProps) {
+  const sections = useMemo(() => sectionsOf(tab), [sectionsOf, tab]);
+  const header = useMemo(() => headerOf(tab), [headerOf, tab]);
+  return (
+    <View style={{ width }} testID={`vehicle-page-${tab.vehicleType}`}>
+      <ScrollView>
+        {header}
+        {sections.length === 0 ? <NoVehicleItem text={noVehiclesText} /> : null}
+        {sections.map((section) => (
+          <Fragment key={section.title}>
+            <SectionHeader title={section.title} subtitle={section.subtitle} />
+            {section.data.map((entry) => (
+              <Row key={entry.id} entry={entry} rowOf={rowOf} />
+            ))}
+          </Fragment>
+        ))}
+        {FOOTER}
+      </ScrollView>
+    </View>
+  );
+});
+
 /** The pages side by side, whole pages only; the offset drives the tab notch. */
-export function VehiclePages({
+function VehiclePagesBase({
   tabs,
   width,
   currentTab,
@@ -45,7 +104,6 @@ export function VehiclePages({
   sectionsOf,
   rowOf,
   headerOf,
-  extraData,
   noVehiclesText,
 }: VehiclePagesProps) {
   const pager = useRef<ScrollView>(null);
@@ -84,12 +142,12 @@ export function VehiclePages({
       }),
     [scrollX],
   );
-  const onLayout = () => {
-    // Android ignores the opening offset until the pager has been laid out.
-    if (Platform.OS === 'android') {
-      pager.current?.scrollTo({ x: shownPage.current * width, animated: false });
-    }
-  };
+  // Android ignores the opening offset until the pager has been laid out; elsewhere the pager
+  // is not measured.
+  const onLayout =
+    Platform.OS === 'android'
+      ? () => pager.current?.scrollTo({ x: shownPage.current * width, animated: false })
+      : undefined;
 
   return (
     <Animated.ScrollView
@@ -106,34 +164,18 @@ export function VehiclePages({
       style={pageStyles.pager}
     >
       {tabs.map((tab) => (
-        <View key={tab.vehicleType} style={{ width }} testID={`vehicle-page-${tab.vehicleType}`}>
-          <SectionList
-            sections={sectionsOf(tab)}
-            keyExtractor={(entry) => String(entry.id)}
-            extraData={extraData}
-            stickySectionHeadersEnabled={false}
-            ListHeaderComponent={<>{headerOf(tab)}</>}
-            ListEmptyComponent={<NoVehicleItem text={noVehiclesText} />}
-            ListFooterComponent={<View style={pageStyles.footer} />}
-            renderSectionHeader={({ section }) => (
-              <View style={pageStyles.sectionHeader}>
-                <Text style={pageStyles.sectionTitle} accessibilityRole="header">
-                  {section.title}
-                </Text>
-                {section.subtitle ? (
-                  <Text style={pageStyles.sectionSubtitle}>{section.subtitle}</Text>
-                ) : null}
-              </View>
-            )}
-            renderItem={({ item }) => {
-              const row = rowOf(item);
-              return (
-                <VehicleItem vehicle={row.entry} disabled={row.disabled} onPress={row.onPress} />
-              );
-            }}
-          />
-        </View>
+        <Page
+          key={tab.vehicleType}
+          tab={tab}
+          width={width}
+          sectionsOf={sectionsOf}
+          rowOf={rowOf}
+          headerOf={headerOf}
+          noVehiclesText={noVehiclesText}
+        />
       ))}
     </Animated.ScrollView>
   );
 }
+
+export const VehiclePages = memo(VehiclePagesBase);

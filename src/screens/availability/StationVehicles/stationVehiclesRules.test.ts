@@ -14,6 +14,7 @@ import {
   getReservationData,
   getSections,
   getUniqueVehicleTypes,
+  keepEqualTabs,
   getVehicleSelectionTarget,
   hasQrVehicles,
   isRowEnabled,
@@ -137,6 +138,34 @@ describe('getUniqueVehicleTypes', () => {
       [2, 'UNAVAILABLE'],
     ]);
     expect(tabs[0].nrOfVehicles).toBe(3);
+  });
+});
+
+describe('keepEqualTabs', () => {
+  const car = rows([vehicle({ id: 1, type: 30, modality: 'CAR', rental: 'RESERVATION_ONLY' })]);
+  const bikes = rows([
+    vehicle({ id: 2, type: 10, modality: 'BIKE' }),
+    vehicle({ id: 3, type: 20, modality: 'CARGO_BIKE' }),
+  ]);
+  const shown = getUniqueVehicleTypes([...car, ...bikes], t);
+
+  it('keeps every tab, and the list, when the rows are the same records', () => {
+    expect(keepEqualTabs(shown, getUniqueVehicleTypes([...car, ...bikes], t))).toBe(shown);
+  });
+
+  it.each([
+    { case: 'a changed row', given: [...car, bikes[0], { ...bikes[1] }], kept: ['car'] },
+    {
+      case: 'a row that can no longer be booked',
+      given: [...car, bikes[0], { ...bikes[1], availabilityStatus: 'UNAVAILABLE' as const }],
+      kept: ['car'],
+    },
+    { case: 'a row gone', given: [...car, bikes[0]], kept: ['car'] },
+    { case: 'the car gone', given: bikes, kept: ['bike'] },
+  ])('with $case keeps the tabs that did not change', ({ given, kept }) => {
+    const next = keepEqualTabs(shown, getUniqueVehicleTypes(given, t));
+    expect(next).not.toBe(shown);
+    expect(next.filter((tab) => shown.includes(tab)).map((tab) => tab.vehicleType)).toEqual(kept);
   });
 });
 

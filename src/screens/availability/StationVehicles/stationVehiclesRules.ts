@@ -71,6 +71,23 @@ export function getUniqueVehicleTypes(
   }));
 }
 
+/**
+ * The previous tabs where a new one has the same title, count and row records: a page whose
+ * rows did not change keeps its tab, and the list of tabs stays while all do.
+ */
+export function keepEqualTabs(previous: readonly VehicleTab[], next: VehicleTab[]): VehicleTab[] {
+  const sameTab = (a: VehicleTab, b: VehicleTab) =>
+    a.vehicleType === b.vehicleType &&
+    a.title === b.title &&
+    a.nrOfVehicles === b.nrOfVehicles &&
+    a.vehicles.length === b.vehicles.length &&
+    a.vehicles.every((entry, index) => entry === b.vehicles[index]);
+  const tabs = next.map((tab) => previous.find((old) => sameTab(old, tab)) ?? tab);
+  const same =
+    tabs.length === previous.length && tabs.every((tab, index) => tab === previous[index]);
+  return same ? (previous as VehicleTab[]) : tabs;
+}
+
 export function getReservationSubtitle(
   reservations: readonly CombinedVehicle[],
   hasStop: boolean,

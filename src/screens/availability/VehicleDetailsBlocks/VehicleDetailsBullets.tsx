@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -119,4 +120,4 @@ function VehicleDetailsBulletsBase({
 }
 
 /** The short fact rows of a vehicle: hub, period and cost or prices, energy, plate or count. */
-export const VehicleDetailsBullets = translate(bulletTexts)(VehicleDetailsBulletsBase);
+export const VehicleDetailsBullets = memo(translate(bulletTexts)(VehicleDetailsBulletsBase));

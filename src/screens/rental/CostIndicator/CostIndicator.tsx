@@ -35,4 +35,4 @@ function CostIndicatorBase(props: CostIndicatorProps) {
   );
 }
 
-export const CostIndicator = translate(costIndicatorTexts)(memo(CostIndicatorBase));
+export const CostIndicator = memo(translate(costIndicatorTexts)(CostIndicatorBase));

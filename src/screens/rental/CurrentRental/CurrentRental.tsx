@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { AxaOTPLock } from '@/devices/AxaOTPLock';
 import { CloudboxxLock } from '@/devices/CloudboxxLock';
 import type { RentalScreens } from '@/navigation/routes';
@@ -64,6 +66,12 @@ export function CurrentRental(props: CurrentRentalProps) {
     t,
   });
 
+  const testNearHub = vehicle ? testsNearHubBeforeLock(vehicle) : false;
+  const onLockPress = useMemo(
+    () => operations.handleLockButton(testNearHub),
+    [operations, testNearHub],
+  );
+
   if (rentalId === null || !rentalCostAndDuration || !vehicle || !startStation) {
     // A stop has just cleared the rental: the review comes next.
     if (stop.state.loadingUnclaim) return null;
@@ -109,7 +117,7 @@ export function CurrentRental(props: CurrentRentalProps) {
         loadingLock={state.loadingLock}
         loadingUnlock={state.loadingUnlock}
         onStopPress={stop.onStopRentalButtonPress}
-        onLockPress={operations.handleLockButton(testsNearHubBeforeLock(vehicle))}
+        onLockPress={onLockPress}
         onUnlockPress={operations.handleUnlockButton}
         openFaq={screen.openFaq}
       />

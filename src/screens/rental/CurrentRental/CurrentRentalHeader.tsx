@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
@@ -18,7 +19,7 @@ export type CurrentRentalHeaderProps = {
 };
 
 /** The dark head of the rental page: the vehicle, its time and cost, the return-hubs map. */
-export function CurrentRentalHeader({
+function CurrentRentalHeaderBase({
   vehicleName,
   costIndicator,
   isOvertime,
@@ -49,3 +50,5 @@ export function CurrentRentalHeader({
     </>
   );
 }
+
+export const CurrentRentalHeader = memo(CurrentRentalHeaderBase);

@@ -1,3 +1,4 @@
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,15 +66,18 @@ export function CurrentRentalPage({
   onUnlockPress,
 }: CurrentRentalPageProps) {
   const insets = useSafeAreaInsets();
+  const costIndicator = useMemo(
+    () => <CostIndicator {...costIndicatorValues(reservation, rentalCostAndDuration)} />,
+    [reservation, rentalCostAndDuration],
+  );
+  const openMap = useCallback(() => navigation.navigate(RentalScreens.STATIONS_MAP), [navigation]);
   return (
     <AppHeader type="MAIN">
       <CurrentRentalHeader
         vehicleName={vehicle.vehicleType.name}
-        costIndicator={
-          <CostIndicator {...costIndicatorValues(reservation, rentalCostAndDuration)} />
-        }
+        costIndicator={costIndicator}
         isOvertime={isReservationOvertime(reservation)}
-        onLocationPress={() => navigation.navigate(RentalScreens.STATIONS_MAP)}
+        onLocationPress={openMap}
         t={t}
       />
       <View style={pageStyles.controls}>

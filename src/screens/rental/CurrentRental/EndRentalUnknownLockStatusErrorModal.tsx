@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { callTovu } from '@/services/links/links';
@@ -111,8 +111,8 @@ function EndRentalUnknownLockStatusErrorModalBase({
   );
 }
 
-export const EndRentalUnknownLockStatusErrorModal = translate(unknownLockStatusTexts)(
-  EndRentalUnknownLockStatusErrorModalBase,
+export const EndRentalUnknownLockStatusErrorModal = memo(
+  translate(unknownLockStatusTexts)(EndRentalUnknownLockStatusErrorModalBase),
 );
 
 const styles = StyleSheet.create({

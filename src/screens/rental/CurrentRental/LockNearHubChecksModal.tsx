@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Text } from 'react-native';
 
 import { ModalContent, TovuModal } from '@/ui/components';
@@ -17,7 +18,7 @@ export type LockNearHubChecksModalProps = {
 };
 
 /** Offered instead of a plain lock when a bike is locked at a return hub. */
-export function LockNearHubChecksModal({
+function LockNearHubChecksModalBase({
   visible,
   onClose,
   isEBike,
@@ -40,3 +41,5 @@ export function LockNearHubChecksModal({
     </TovuModal>
   );
 }
+
+export const LockNearHubChecksModal = memo(LockNearHubChecksModalBase);

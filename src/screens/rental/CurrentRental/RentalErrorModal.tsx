@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ModalContent, TovuModal } from '@/ui/components';
 import { contactTovu } from '@/ui/support';
 
@@ -10,7 +11,7 @@ export type RentalErrorModalProps = {
 };
 
 /** A lock or unlock that failed: the member is pointed to customer service. */
-export function RentalErrorModal({ visible, onClose, t }: RentalErrorModalProps) {
+function RentalErrorModalBase({ visible, onClose, t }: RentalErrorModalProps) {
   return (
     <TovuModal visible={visible} onClose={onClose}>
       <ModalContent
@@ -22,3 +23,5 @@ export function RentalErrorModal({ visible, onClose, t }: RentalErrorModalProps)
     </TovuModal>
   );
 }
+
+export const RentalErrorModal = memo(RentalErrorModalBase);

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import type { Station, Vehicle } from '@/store/root/contract/contractTypes';
 
 import { RentalChecksModal } from './RentalChecksModal';
@@ -17,7 +19,7 @@ export type StopRentalModalsProps = {
 };
 
 /** The stop flow's modals, in their order on the screen: distance, stop checks, final check. */
-export function StopRentalModals({
+function StopRentalModalsBase({
   stop,
   allowedReturnStations,
   startStation,
@@ -57,3 +59,15 @@ export function StopRentalModals({
     </>
   );
 }
+
+// The modals read only the vehicle's place and checks, which a poll leaves as they are: a
+// poll that changed the vehicle's range or charge leaves them alone.
+const sameModals = (a: StopRentalModalsProps, b: StopRentalModalsProps) =>
+  a.stop === b.stop &&
+  a.allowedReturnStations === b.allowedReturnStations &&
+  a.startStation === b.startStation &&
+  a.t === b.t &&
+  a.vehicle.position === b.vehicle.position &&
+  a.vehicle.checks === b.vehicle.checks;
+
+export const StopRentalModals = memo(StopRentalModalsBase, sameModals);

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 
 import { AppScreens } from '@/navigation/routes';
 import { supportChat } from '@/platform/supportChat';
@@ -107,25 +107,26 @@ export function useCurrentRentalState(inputs: CurrentRentalStateInputs) {
     void operations.initAxa();
   });
 
-  const openFaq = () => {
-    const { vehicle } = operations.read();
-    if (vehicle) {
-      Mixpanel.trackScreenButtonPress(AppScreens.RENTAL, 'OpenIntercomFaq', {
-        ...vehicleExtras(vehicle),
-        vehicleOperator: vehicle.operator?.name,
-      });
-    }
-    supportChat.presentSpace('HELP_CENTER').catch(bugsnagNotifyAndLog);
-  };
+  // One set of handlers for the screen's life, so its sections are not drawn again on a poll.
+  const handlers = useMemo(
+    () => ({
+      openFaq: () => {
+        const { vehicle } = operations.read();
+        if (vehicle) {
+          Mixpanel.trackScreenButtonPress(AppScreens.RENTAL, 'OpenIntercomFaq', {
+            ...vehicleExtras(vehicle),
+            vehicleOperator: vehicle.operator?.name,
+          });
+        }
+        supportChat.presentSpace('HELP_CENTER').catch(bugsnagNotifyAndLog);
+      },
+      showError: () => dispatch({ type: 'errorShown' }),
+      setLoading: (flags: Partial<LockFlags>) => dispatch({ type: 'loadingChanged', flags }),
+      onErrorModalClose: () => dispatch({ type: 'errorClosed' }),
+      onCloseLockNearHubChecksModal: () => dispatch({ type: 'lockNearHubChecksClosed' }),
+    }),
+    [operations],
+  );
 
-  return {
-    state,
-    device: device ?? null,
-    operations,
-    openFaq,
-    showError: () => dispatch({ type: 'errorShown' }),
-    setLoading: (flags: Partial<LockFlags>) => dispatch({ type: 'loadingChanged', flags }),
-    onErrorModalClose: () => dispatch({ type: 'errorClosed' }),
-    onCloseLockNearHubChecksModal: () => dispatch({ type: 'lockNearHubChecksClosed' }),
-  };
+  return { state, device: device ?? null, operations, ...handlers };
 }

@@ -258,7 +258,8 @@ export function useStopRentalState(host: StopRentalHost) {
     };
   }, [dispatch]);
 
-  return { state, ...operations };
+  // The same record while the state is: the modals it feeds are not drawn again on a poll.
+  return useMemo(() => ({ state, ...operations }), [state, operations]);
 }
 
 export type StopRentalOperations = ReturnType<typeof useStopRentalState>;

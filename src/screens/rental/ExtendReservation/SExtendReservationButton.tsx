@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 
 import { bindActionCreators, useAppDispatch } from '@/store/hooks';
 import { addError } from '@/store/root/errors/errorsSlice';
@@ -18,7 +18,7 @@ export type SExtendReservationButtonProps = {
 };
 
 /** The extend button with the store's actions; the rental screen hands it the reservation. */
-export function SExtendReservationButton({ reservation, disabled }: SExtendReservationButtonProps) {
+function SExtendReservationButtonBase({ reservation, disabled }: SExtendReservationButtonProps) {
   const dispatch = useAppDispatch();
   const actions = useMemo(
     () =>
@@ -30,3 +30,5 @@ export function SExtendReservationButton({ reservation, disabled }: SExtendReser
   );
   return <ExtendReservationButton reservation={reservation} disabled={disabled} {...actions} />;
 }
+
+export const SExtendReservationButton = memo(SExtendReservationButtonBase);

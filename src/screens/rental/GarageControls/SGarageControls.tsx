@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import type { ComponentProps } from 'react';
 
 import { bindActionCreators, useAppDispatch } from '@/store/hooks';
@@ -10,7 +10,7 @@ import { GarageControls } from './GarageControls';
 type Props = Omit<ComponentProps<typeof GarageControls>, 'addNotification' | 'openGarage'>;
 
 /** The garage control with its two store actions bound. */
-export function SGarageControls(props: Props) {
+function SGarageControlsBase(props: Props) {
   const dispatch = useAppDispatch();
   const actions = useMemo(
     () => bindActionCreators({ addNotification, openGarage }, dispatch),
@@ -18,3 +18,5 @@ export function SGarageControls(props: Props) {
   );
   return <GarageControls {...props} {...actions} />;
 }
+
+export const SGarageControls = memo(SGarageControlsBase);

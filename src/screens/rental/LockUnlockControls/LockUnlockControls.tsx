@@ -59,7 +59,7 @@ function LockUnlockControlsBase({
   );
 }
 
-export const LockUnlockControls = translate(lockUnlockControlsTexts)(memo(LockUnlockControlsBase));
+export const LockUnlockControls = memo(translate(lockUnlockControlsTexts)(LockUnlockControlsBase));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

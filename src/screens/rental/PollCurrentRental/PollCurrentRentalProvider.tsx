@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 
 import { isApiError } from '@/api/errors';
 import { useAppState } from '@/app/focus/useAppState';
@@ -73,6 +73,7 @@ function PollCurrentRentalProviderBase({ t }: Props) {
   return null;
 }
 
-export const PollCurrentRentalProvider = translate(pollCurrentRentalTexts)(
-  PollCurrentRentalProviderBase,
+// It has no props: the rental screen drawing again leaves the poll alone.
+export const PollCurrentRentalProvider = memo(
+  translate(pollCurrentRentalTexts)(PollCurrentRentalProviderBase),
 );

@@ -7,6 +7,7 @@ import type { Station, Vehicle, VehicleAvailabilityStatus } from './contractType
 import {
   createCombinedVehicleList,
   getPreferredStation,
+  getPreferredStationVehicleRows,
   getStationByVehicleId,
   getVehicleById,
   getVehiclesByIds,
@@ -324,6 +325,47 @@ describe('createCombinedVehicleList', () => {
 
   it('reads a null list as empty', () => {
     expect(createCombinedVehicleList(null)).toEqual([]);
+  });
+});
+
+describe('getPreferredStationVehicleRows', () => {
+  const bike = (id: number, fuelRange = 60) =>
+    makeVehicle({
+      id,
+      vehicleType: { id: 10, name: 'E-bike', vehicleGroupName: 'E-bike', modality: 'BIKE' },
+      rentalType: 'RENTAL_ONLY',
+      availabilityStatus: 'AVAILABLE',
+      fuelRange,
+    });
+  const cargo = (fuelRange = 60) =>
+    makeVehicle({
+      id: 3,
+      vehicleType: { id: 20, name: 'Cargo', vehicleGroupName: 'Cargo', modality: 'CARGO_BIKE' },
+      rentalType: 'RENTAL_ONLY',
+      availabilityStatus: 'AVAILABLE',
+      fuelRange,
+    });
+  const stateWith = (vehicles: Vehicle[]) =>
+    stateOf({ stations: [makeStation({ id: 1, vehicles })], expected: 1 });
+
+  it('keeps the record of every row whose vehicles are as they were', () => {
+    const before = getPreferredStationVehicleRows(stateWith([bike(1), bike(2), cargo()]));
+    const rangeChanged = getPreferredStationVehicleRows(stateWith([bike(1), bike(2), cargo(40)]));
+    expect(rangeChanged).not.toBe(before);
+    expect(rangeChanged[0]).toBe(before[0]);
+    expect(rangeChanged[1]).not.toBe(before[1]);
+    expect(rangeChanged[1].fuelRange).toBe(40);
+
+    // A new hub record with equal vehicles: the very same list.
+    const same = stateWith([bike(1), bike(2), cargo(40)]);
+    expect(getPreferredStationVehicleRows(same)).toBe(rangeChanged);
+
+    // A vehicle out of the group changes the group's row only.
+    const taken = [bike(1), { ...bike(2), availabilityStatus: 'BOOKED' as const }, cargo(40)];
+    const oneTaken = getPreferredStationVehicleRows(stateWith(taken));
+    expect(oneTaken[0]).not.toBe(rangeChanged[0]);
+    expect(oneTaken[0].groupedVehicleData?.availableVehicleIds).toEqual([1]);
+    expect(oneTaken[1]).toBe(rangeChanged[1]);
   });
 });
 

@@ -8,6 +8,7 @@ import { compareStrings } from '@/services/helpers/strings';
 import type { RootState } from '../../types';
 import { getAccount } from '../account/accountSelectors';
 import { getPreferences } from '../app/appSelectors';
+import { deepEqual } from './availabilityMerge';
 import type {
   CombinedVehicle,
   GroupedVehicleData,
@@ -101,10 +102,33 @@ export const getVehicleByQrCodeContent = memoizeByKey((code: string) =>
   createSelector([getVehicles], (vehicles) => findVehicleByQrCodeContent(vehicles, code)),
 );
 
-/** The rows of the hub the availability tab shows; the same list while its vehicles are. */
+/**
+ * The previous rows where they are equal to the new ones: a poll that changed one vehicle
+ * leaves the other rows the very same records (so they are not drawn again), and one that
+ * changed nothing a row shows leaves the list itself.
+ */
+export function keepEqualRows(
+  previous: readonly CombinedVehicle[],
+  next: CombinedVehicle[],
+): CombinedVehicle[] {
+  const held = new Map(previous.map((row) => [row.id, row]));
+  let same = previous.length === next.length;
+  const rows = next.map((row, index) => {
+    const old = held.get(row.id);
+    const kept = old !== undefined && deepEqual(old, row) ? old : row;
+    if (kept !== previous[index]) same = false;
+    return kept;
+  });
+  return same ? (previous as CombinedVehicle[]) : rows;
+}
+
+// The rows last handed out, for `keepEqualRows`; the app has one store.
+let lastRows: CombinedVehicle[] = [];
+
+/** The rows of the hub the availability tab shows; a row stays the same record while it is equal. */
 export const getPreferredStationVehicleRows = createSelector(
   [(state: RootState) => getPreferredStation(state)?.vehicles],
-  (vehicles) => createCombinedVehicleList(vehicles),
+  (vehicles) => (lastRows = keepEqualRows(lastRows, createCombinedVehicleList(vehicles))),
 );
 
 /** The first hub that lists the vehicle. */

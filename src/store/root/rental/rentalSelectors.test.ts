@@ -51,6 +51,14 @@ describe('return hubs of the running rental', () => {
     expect(getAllowedReturnStationsBeacons(state)).toEqual([]);
   });
 
+  it('stay the same lists when a poll changed the rental otherwise', () => {
+    const rental = returning(2, 1);
+    const before = stateOf(rental);
+    const polled = stateOf({ ...rental, cost: rental.cost + 1, duration: rental.duration + 60 });
+    expect(getAllowedReturnStations(polled)).toBe(getAllowedReturnStations(before));
+    expect(getAllowedReturnStationsBeacons(polled)).toBe(getAllowedReturnStationsBeacons(before));
+  });
+
   it.each<[string, Rental | null, Contract | null]>([
     ['no rental', null, contract],
     ['no contract', returning(1), null],

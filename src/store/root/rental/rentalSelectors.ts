@@ -26,10 +26,10 @@ const stationById = (contract: Contract, id: unknown): Station | null =>
  * falls back to the start hub.
  */
 export const getAllowedReturnStations = createSelector(
-  [getCurrentRental, getContract],
-  (rental, contract): Station[] | null => {
-    const entries: unknown = rental?.allowedReturnStations;
-    if (!rental || !contract || !Array.isArray(entries) || entries.length === 0) return null;
+  // The field, not the rental: a poll gives the rental a new record every few seconds.
+  [(state: RootState): unknown => getCurrentRental(state)?.allowedReturnStations, getContract],
+  (entries, contract): Station[] | null => {
+    if (!contract || !Array.isArray(entries) || entries.length === 0) return null;
     return (entries as (Rental['allowedReturnStations'][number] | null)[]).flatMap((entry) => {
       const station = stationById(contract, entry?.stationId);
       return station ? [station] : [];
