@@ -34,6 +34,8 @@ import type * as Geolocation from './geolocation';
 import type * as GeolocationWeb from './geolocation/index.web';
 import type * as IdentityCapture from './identityCapture';
 import type * as IdentityCaptureWeb from './identityCapture/index.web';
+import type * as Linking from './linking';
+import type * as LinkingWeb from './linking/index.web';
 import type * as LocalNotifications from './localNotifications';
 import type * as LocalNotificationsWeb from './localNotifications/index.web';
 import type * as MapSeam from './map';
@@ -79,6 +81,7 @@ export type WebVariantsFit = [
   Fits<typeof Email, typeof EmailWeb>,
   Fits<typeof Geolocation, typeof GeolocationWeb>,
   Fits<typeof IdentityCapture, typeof IdentityCaptureWeb>,
+  Fits<typeof Linking, typeof LinkingWeb>,
   Fits<typeof LocalNotifications, typeof LocalNotificationsWeb>,
   Fits<typeof MapSeam, typeof MapSeamWeb>,
   Fits<typeof MapsApp, typeof MapsAppWeb>,

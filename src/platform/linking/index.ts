@@ -1,9 +1,11 @@
-import { Linking } from 'react-native';
+import { Linking as NativeLinking } from 'react-native';
 
-/** Opening URLs in other apps, shaped after React Native's Linking. */
-export const linking = {
-  canOpenURL: (url: string): Promise<boolean> => Linking.canOpenURL(url),
-  openURL: (url: string): Promise<void> => Linking.openURL(url),
-  /** Android only: starts a system activity by its action. */
-  sendIntent: (action: string): Promise<void> => Linking.sendIntent(action),
+import type { Linking } from './types';
+
+export type * from './types';
+
+export const linking: Linking = {
+  canOpenURL: (url) => NativeLinking.canOpenURL(url),
+  openURL: (url) => NativeLinking.openURL(url),
+  sendIntent: (action) => NativeLinking.sendIntent(action),
 };

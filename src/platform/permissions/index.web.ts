@@ -7,6 +7,7 @@ import {
   RESULTS,
 } from 'react-native-permissions';
 
+import { tellPhoneAppOnly } from '../phoneAppOnly';
 import type { Permission, PermissionStatus, Permissions } from './types';
 
 export type * from './types';
@@ -119,8 +120,8 @@ export const permissions: Permissions = {
     await Notification.requestPermission();
     return { status: notificationStatus() };
   },
-  // A web page has no settings page of its own.
-  openSettings: async () => undefined,
+  // A web page has no settings page of its own: the member is told the phone app has one.
+  openSettings: async () => tellPhoneAppOnly(),
   // Browsers give no reduced-accuracy grant.
   checkLocationAccuracy: async () => 'full',
   requestLocationAccuracy: async () => 'full',

@@ -1,12 +1,18 @@
+import { tellPhoneAppOnly } from '../phoneAppOnly';
 import type { SupportChat } from './types';
 
 export * from './types';
 
-// The support-chat SDK cannot load in a browser. The web build does nothing visible: sign-in
-// and sign-out succeed without effect, no conversation is ever unread, and the help centre,
-// messages and composer do not open.
+// The support-chat SDK cannot load in a browser: sign-in and sign-out succeed without effect
+// and no conversation is ever unread. What the member opens (the messenger, the help centre,
+// the composer) tells them it opens in the phone app; content the app shows unasked (a
+// rental's carousel) stays silent.
 const done = async () => true;
 const notOpened = async () => false;
+const opensInPhoneApp = async () => {
+  tellPhoneAppOnly();
+  return false;
+};
 
 export const supportChat: SupportChat = {
   loginUnidentifiedUser: done,
@@ -17,9 +23,9 @@ export const supportChat: SupportChat = {
   setInAppMessageVisibility: done,
   setLauncherVisibility: done,
   getUnreadConversationCount: async () => 0,
-  present: notOpened,
-  presentSpace: notOpened,
+  present: opensInPhoneApp,
+  presentSpace: opensInPhoneApp,
   presentContent: notOpened,
-  presentMessageComposer: notOpened,
+  presentMessageComposer: opensInPhoneApp,
   addEventListener: () => ({ remove: () => undefined }),
 };
