@@ -8,6 +8,7 @@ export { AppHeader, EMPTY_HEADER_HEIGHT } from './AppHeader';
 export type { AppHeaderProps, HeaderType, PullToRefresh } from './AppHeader';
 export { AppStatusBar } from './AppStatusBar';
 export { BackButton } from './BackButton';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { useCustomOSBackNavigationBehaviour, useDisableOSBackNavigation } from './backNavigation';
 export type { OSBackHandler } from './backNavigation';
 export { BlurredView } from './BlurredView';

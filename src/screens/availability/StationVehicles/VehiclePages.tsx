@@ -4,6 +4,7 @@ import { Animated, Platform, SectionList, Text, View } from 'react-native';
 import type { ScrollView } from 'react-native';
 
 import type { CombinedVehicle } from '@/store/root/contract/contractTypes';
+import { USE_NATIVE_DRIVER } from '@/ui/components';
 
 import { VehicleItem } from '../VehicleItem/VehicleItem';
 import { NoVehicleItem } from './NoVehicleItem';
@@ -80,7 +81,7 @@ export function VehiclePages({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     [scrollX],
   );
