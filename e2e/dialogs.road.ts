@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { bareFrames, sampleOpening } from './dialogSteps';
 import { baseUrl, road, sandbox, signedInBefore, snapshot } from './harness';
 
 const NATIVE_DRIVER_WARNING = /useNativeDriver/;
@@ -9,49 +10,6 @@ const LOG_OUT_QUESTION = 'Are you sure you want to log out of the Tovu app?';
 // The bubble row's name is its folded banner's text.
 const chatBubble = (page: Page) =>
   page.getByRole('button', { name: 'You have received a new message!', exact: true });
-
-type Frame = { content: number; backdrop: number };
-
-/**
- * From now on, for a second, samples every frame: how visible the dialog text is and how
- * much of the blurred backdrop is under it. A blur under a fading ancestor blurs nothing in
- * Chromium (the fading box is its backdrop root), so it counts as no backdrop then.
- */
-async function sampleOpening(page: Page, text: string): Promise<() => Promise<Frame[]>> {
-  // A text, not a function: the test runner's compiler would name inner functions with a
-  // helper that the page does not have.
-  await page.evaluate(`
-    (() => {
-      const wanted = ${JSON.stringify(text)};
-      const frames = [];
-      globalThis.dialogFrames = frames;
-      const shown = (element) => {
-        let product = 1;
-        for (let at = element; at; at = at.parentElement) {
-          product *= Number(getComputedStyle(at).opacity);
-        }
-        return product;
-      };
-      let blur;
-      const start = performance.now();
-      const tick = () => {
-        const divs = [...document.querySelectorAll('div')];
-        const content = divs.find((d) => d.children.length === 0 && d.textContent === wanted);
-        if (content) {
-          blur ??= divs.find((d) => getComputedStyle(d).backdropFilter !== 'none');
-          const fadingAbove = blur?.parentElement ? shown(blur.parentElement) < 1 : true;
-          frames.push({ content: shown(content), backdrop: !blur || fadingAbove ? 0 : shown(blur) });
-        }
-        if (performance.now() - start < 1000) requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    })();
-  `);
-  return async () => {
-    await page.waitForTimeout(1100);
-    return page.evaluate(() => (globalThis as { dialogFrames?: Frame[] }).dialogFrames ?? []);
-  };
-}
 
 const overlaps = (a: DOMRectLike, b: DOMRectLike) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -84,11 +42,9 @@ road(
     await logOut.waitFor();
     const frames = await sampleOpening(page, LOG_OUT_QUESTION);
     await logOut.click();
-    const visible = (await frames()).filter((frame) => frame.content > 0.05);
-    assert.ok(visible.length > 0, 'the dialog text never showed');
+    const bare = bareFrames(await frames());
     // Each its own finding, so a run shows all of them.
     const problems: string[] = [];
-    const bare = visible.filter((frame) => frame.backdrop + 0.01 < frame.content);
     if (bare.length > 0) {
       problems.push(`the text showed before its blurred backdrop: ${JSON.stringify(bare)}`);
     }

@@ -16,7 +16,13 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Loader } from './Loader';
 export { MarkerSvg } from './MarkerSvg';
-export { ModalContent, MODAL_CLOSE_TEST_ID, StyledTovuModal, TovuModal } from './modals';
+export {
+  FadingTovuModal,
+  ModalContent,
+  MODAL_CLOSE_TEST_ID,
+  StyledTovuModal,
+  TovuModal,
+} from './modals';
 export type { ModalContentProps, StyledTovuModalProps, TovuModalProps } from './modals';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressSteps } from './ProgressBar';

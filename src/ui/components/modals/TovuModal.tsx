@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Modal, Platform } from 'react-native';
+import { Modal } from 'react-native';
 
-import { StyledTovuModal } from './StyledTovuModal';
+import { DIALOGS_FADE_CONTENT_ONLY, StyledTovuModal } from './StyledTovuModal';
 import type { StyledTovuModalProps } from './StyledTovuModal';
 
 export type TovuModalProps = StyledTovuModalProps & { visible: boolean };
@@ -9,21 +9,22 @@ export type TovuModalProps = StyledTovuModalProps & { visible: boolean };
 // Without onClose the back request is taken and dropped: only the buttons leave the dialog.
 const ignoreBack = () => undefined;
 
-// In the browser a fading modal is the blur's backdrop root: the backdrop blurs nothing until
-// the fade ends, and the text stood over the bare screen. There the backdrop comes at once and
-// only the content fades in.
-const FADES_CONTENT_ONLY = Platform.OS === 'web';
+// The platform modal's own fade time, which the content takes where it fades alone.
+const MODAL_FADE_MS = 250;
 
 function TovuModalBase({ visible, onClose, children }: TovuModalProps) {
   return (
     <Modal
       visible={visible}
       transparent
-      animationType={FADES_CONTENT_ONLY ? 'none' : 'fade'}
+      animationType={DIALOGS_FADE_CONTENT_ONLY ? 'none' : 'fade'}
       statusBarTranslucent
       onRequestClose={onClose ?? ignoreBack}
     >
-      <StyledTovuModal onClose={onClose} fadeInContent={FADES_CONTENT_ONLY}>
+      <StyledTovuModal
+        onClose={onClose}
+        contentFadeInMs={DIALOGS_FADE_CONTENT_ONLY ? MODAL_FADE_MS : undefined}
+      >
         {children}
       </StyledTovuModal>
     </Modal>
