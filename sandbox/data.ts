@@ -1,7 +1,8 @@
 // Demo data: one contract with three hubs, a vehicle of each kind, and one member in each
 // state the app's routing tells apart. Built fresh on every reset, relative to the clock.
 // Beacons, locks and their keys come from the demo world the web build's radio plays too.
-import { DEMO_WORLD, demoBeaconIds } from '@/platform/ble/sim/demoWorld';
+import { DEMO_KEY_BOX_START, DEMO_WORLD, demoBeaconIds } from '@/platform/ble/sim/demoWorld';
+import type { DemoKeyBoxLock } from '@/platform/ble/sim/demoWorld';
 
 import type {
   DemoInvitation,
@@ -246,6 +247,8 @@ export type SandboxState = {
   reservations: DemoReservation[];
   invoices: Record<number, DemoInvoice[]>;
   sightings: unknown[];
+  /** Each demo key box's central lock, by its name, as the box last reported it. */
+  keyBoxes: Record<string, DemoKeyBoxLock>;
   nextId: number;
 };
 
@@ -398,6 +401,9 @@ export function buildState(now: number, password: string): SandboxState {
       ],
     },
     sightings: [],
+    keyBoxes: Object.fromEntries(
+      DEMO_WORLD.keyBoxes.map((box) => [box.lockId, DEMO_KEY_BOX_START]),
+    ),
     nextId: 20000,
   };
 }

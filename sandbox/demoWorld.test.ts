@@ -6,6 +6,7 @@ import { CloudboxxBleSingleton } from '@/devices/CloudboxxBleSingleton';
 import { SIM_AXA_STATE, SimAxaLock } from '@/platform/ble/sim';
 import { installDemoWorld } from '@/platform/ble/sim/demo';
 import type { DemoWorldControls } from '@/platform/ble/sim/demo';
+import { demoKeyBoxReportPath } from '@/platform/ble/sim/demoWorld';
 import { HashUtil } from '@/services/helpers/HashUtil';
 import { createBleManager, fakeBle } from '@test/fakes/ble';
 import { settleWithFakeTimers as settle } from '@test/helpers/timers';
@@ -30,7 +31,11 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2025, 2, 1, 10, 0, 0) });
   sandbox = new Sandbox({ now: () => Date.now() });
   token = sandbox.issueTokens(DEMO_EMAILS.approved).access_token;
-  world = installDemoWorld(fakeBle);
+  // The key boxes tell the sandbox their lock, as the web build has them do over HTTP.
+  world = installDemoWorld(fakeBle, {
+    reportKeyBoxLock: (lockId, centralLock) =>
+      void call(sandbox, 'POST', demoKeyBoxReportPath(lockId), { body: { centralLock } }),
+  });
 });
 
 afterEach(async () => {
@@ -160,7 +165,7 @@ describe('the demo world', () => {
   );
 
   it.each(vehicleIdsWith('CLOUDBOXX'))(
-    'unlocks the key box of car %i with the keys the sandbox hands out',
+    'unlocks the key box of car %i with the keys the sandbox hands out, and the sandbox hears it',
     async (vehicleId) => {
       const vehicle = demoVehicles().find((v) => v.id === vehicleId)!;
       const keys = keysFor(vehicleId, 'keys');
@@ -180,7 +185,11 @@ describe('the demo world', () => {
       expect(statuses.at(-1)).toEqual({
         status: { isImmobilizerLocked: false, isCentralLockLocked: false },
       });
-      expect(world.keyBoxLock(vehicle.devices[0].externalRef)).toBe('UNLOCKED');
+      const box = vehicle.devices[0].externalRef;
+      expect(world.keyBoxLock(box)).toBe('UNLOCKED');
+      expect(sandbox.state.keyBoxes[box]).toBe('UNLOCKED');
+      await settle(CloudboxxBleSingleton.lock());
+      expect(sandbox.state.keyBoxes[box]).toBe('LOCKED');
     },
   );
 

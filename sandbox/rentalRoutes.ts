@@ -1,5 +1,6 @@
 // Hub availability, rentals, reservations, sightings and the hub door.
 import { demoLockOf } from '@/platform/ble/sim/demoWorld';
+import type { DemoKeyBoxLock } from '@/platform/ble/sim/demoWorld';
 
 import type { Ctx, Env, Route } from './context';
 import { memberRoute } from './context';
@@ -156,12 +157,21 @@ function stopPreconditions(ctx: Ctx, member: DemoMember): SandboxResponse {
   });
 }
 
-function stopRental(ctx: Ctx, member: DemoMember): SandboxResponse {
+/** The vehicle's key box, by its name, when it has one. */
+const keyBoxOf = (vehicle: DemoVehicle) =>
+  vehicle.devices.find((d) => d.lockType === 'CLOUDBOXX')?.externalRef ?? null;
+
+/** A manual stop takes the member's word that the vehicle is locked. */
+function stopRental(ctx: Ctx, member: DemoMember, manual: boolean): SandboxResponse {
   const road = memberRental(ctx, member);
   if ('response' in road) return road.response;
   const { rental, vehicle } = road;
   const station = returnStation(ctx, rental);
   if (!station) return standardError('CLAIM_USER_DISTANCE_ERROR');
+  const box = keyBoxOf(vehicle);
+  if (!manual && box !== null && ctx.env.state.keyBoxes[box] === 'UNLOCKED') {
+    return standardError('UNCONFIRMED_LOCK_STATUS');
+  }
   rental.stoppedAt = ctx.env.now();
   rental.stopStationId = station.id;
   vehicle.stationId = station.id;
@@ -177,12 +187,17 @@ function stopRental(ctx: Ctx, member: DemoMember): SandboxResponse {
   });
 }
 
-function lockAction(ctx: Ctx, member: DemoMember): SandboxResponse {
+function lockAction(ctx: Ctx, member: DemoMember, wanted: DemoKeyBoxLock): SandboxResponse {
   const road = memberRental(ctx, member);
   if ('response' in road) return road.response;
   const device = road.vehicle.devices[0];
   // A vehicle without a Bluetooth lock is locked and unlocked by its operator.
   if (!device) return json({ type: null, bluetoothKeys: null });
+  if (device.lockType === 'CLOUDBOXX') {
+    // The service reaches the car's key box over the air.
+    ctx.env.state.keyBoxes[device.externalRef] = wanted;
+    return json({ type: device.lockType, bluetoothKeys: null });
+  }
   if (device.lockType !== 'OTP') return json({ type: device.lockType, bluetoothKeys: null });
   // The keys of the lock as the demo world's simulated lock takes them.
   const lock = demoLockOf(device.externalRef);
@@ -411,10 +426,10 @@ export const rentalRoutes: Route[] = [
   memberRoute('POST', '/api/station/:stationId/openHumanGarageDoor/', openStationDoor),
   memberRoute('POST', '/api/vehicles/:vehicleId/rentals/start/', startRental),
   memberRoute('POST', `${RENTAL}/check-stop-preconditions/`, stopPreconditions),
-  memberRoute('POST', `${RENTAL}/stop/`, stopRental),
-  memberRoute('POST', `${RENTAL}/manual-stop/`, stopRental),
-  memberRoute('POST', `${RENTAL}/lock/`, lockAction),
-  memberRoute('POST', `${RENTAL}/unlock/`, lockAction),
+  memberRoute('POST', `${RENTAL}/stop/`, (ctx, member) => stopRental(ctx, member, false)),
+  memberRoute('POST', `${RENTAL}/manual-stop/`, (ctx, member) => stopRental(ctx, member, true)),
+  memberRoute('POST', `${RENTAL}/lock/`, (ctx, member) => lockAction(ctx, member, 'LOCKED')),
+  memberRoute('POST', `${RENTAL}/unlock/`, (ctx, member) => lockAction(ctx, member, 'UNLOCKED')),
   memberRoute('POST', `${RENTAL}/keys/`, cloudboxxKeys),
   memberRoute('POST', `${RENTAL}/openGarage/`, openGarage),
   memberRoute('POST', `${RENTAL}/review/`, review),

@@ -340,6 +340,72 @@ describe('a rental from start to stop', () => {
   });
 });
 
+describe('a car’s key box and its stop', () => {
+  const CAR = 1004;
+  const BOX = '/__sandbox/key-boxes/CBX-1004';
+
+  /** The approved member's car, reserved from now and started at Hub Centraal. */
+  function carRental() {
+    const token = tokenOf(DEMO_EMAILS.approved);
+    const reservation = call(sandbox, 'POST', `/api/vehicles/${CAR}/reservation/`, {
+      token,
+      body: { isReserveNow: true, stopTime: iso(START + 120 * MINUTE) },
+    });
+    const start = call(sandbox, 'POST', `/api/vehicles/${CAR}/rentals/start/`, {
+      token,
+      body: { reservationId: reservation.data.id, hasLockBeenScanned: true, ...atHub(7900) },
+    });
+    expect(start.status).toBe(200);
+    const base = `/api/vehicles/${CAR}/rentals/${String(start.data.id)}`;
+    const post = (route: string) =>
+      call(sandbox, 'POST', `${base}/${route}/`, { token, body: atHub(7900) });
+    return { post };
+  }
+  const boxReports = (centralLock: string) =>
+    call(sandbox, 'POST', BOX, { body: { centralLock } }).status;
+
+  it.each([
+    {
+      case: 'unlocked, the stop is refused',
+      box: 'UNLOCKED',
+      route: 'stop',
+      refusal: ['UNCONFIRMED_LOCK_STATUS'],
+    },
+    { case: 'locked again, the stop goes through', box: 'LOCKED', route: 'stop', refusal: [] },
+    {
+      case: 'unlocked, the manual stop takes the member’s word',
+      box: 'UNLOCKED',
+      route: 'manual-stop',
+      refusal: [],
+    },
+  ])('$case', ({ box, route, refusal }) => {
+    const { post } = carRental();
+    expect(boxReports('UNLOCKED')).toBe(204);
+    expect(boxReports(box)).toBe(204);
+    expect(codes(post(route))).toEqual(refusal);
+  });
+
+  it('the service’s own lock locks the box, and the stop then goes through', () => {
+    const { post } = carRental();
+    boxReports('UNLOCKED');
+    expect(post('lock').status).toBe(200);
+    expect(call(sandbox, 'GET', BOX).data).toEqual({ centralLock: 'LOCKED' });
+    expect(post('stop').status).toBe(200);
+  });
+
+  it('a box starts locked, also after a reset; unknown boxes and states are refused', () => {
+    expect(call(sandbox, 'GET', BOX).data).toEqual({ centralLock: 'LOCKED' });
+    boxReports('UNLOCKED');
+    sandbox.reset();
+    expect(call(sandbox, 'GET', BOX).data).toEqual({ centralLock: 'LOCKED' });
+    expect(boxReports('AJAR')).toBe(400);
+    expect(
+      call(sandbox, 'POST', '/__sandbox/key-boxes/CBX-9999', { body: { centralLock: 'LOCKED' } })
+        .status,
+    ).toBe(404);
+  });
+});
+
 describe('reservations', () => {
   const hour = 3600_000;
   const tomorrow = Math.ceil(START / hour) * hour + 24 * hour;

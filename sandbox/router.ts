@@ -1,5 +1,7 @@
 // The sandbox service as one pure function of a request: both the Jest handlers (msw.ts) and
 // the HTTP server (server.ts) hand it their requests and copy its answer.
+import type { DemoKeyBoxLock } from '@/platform/ble/sim/demoWorld';
+
 import { accountRoutes } from './accountRoutes';
 import { checkRoutes } from './checkRoutes';
 import type { Ctx, Env, Route, Settings } from './context';
@@ -245,6 +247,17 @@ export class Sandbox {
     };
   }
 
+  private keyBoxControl(req: SandboxRequest, lockId: string): SandboxResponse {
+    const boxes = this.state.keyBoxes;
+    if (!(lockId in boxes)) return notFound();
+    if (req.method === 'GET') return json({ centralLock: boxes[lockId] });
+    if (req.method !== 'POST') return notFound();
+    const lock = readKeyBoxLock(req);
+    if (lock === null) return badRequest('Invalid key box state');
+    boxes[lockId] = lock;
+    return answer(204, null);
+  }
+
   /** The test controls; refused to pages of other sites, which cannot send JSON here. */
   private control(req: SandboxRequest, origin: string | undefined): SandboxResponse {
     if (origin !== undefined && !isLoopbackOrigin(origin)) return problem(403, 'Forbidden');
@@ -289,6 +302,9 @@ export class Sandbox {
       this.clearFault(Number(one[1]));
       return answer(204, null);
     }
+    // A demo car's key box reports its central lock (demoKeyBoxReportPath), as a real box does.
+    const box = /^\/__sandbox\/key-boxes\/([^/]+)$/.exec(path);
+    if (box) return this.keyBoxControl(req, decodeURIComponent(box[1]));
     // What the service holds of a rental (its end, review, lock reports), for browser roads.
     const rental = /^\/__sandbox\/rentals\/(\d+)$/.exec(path);
     if (rental && req.method === 'GET') {
@@ -296,6 +312,16 @@ export class Sandbox {
       return held ? json(held) : notFound();
     }
     return notFound();
+  }
+}
+
+/** {"centralLock": "LOCKED" or "UNLOCKED"}; null for anything else. */
+function readKeyBoxLock(req: SandboxRequest): DemoKeyBoxLock | null {
+  try {
+    const { centralLock } = parseBody(req);
+    return centralLock === 'LOCKED' || centralLock === 'UNLOCKED' ? centralLock : null;
+  } catch {
+    return null;
   }
 }
 

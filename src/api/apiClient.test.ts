@@ -396,6 +396,16 @@ describe('central roads', () => {
     expect(navigateSpy).not.toHaveBeenCalled();
   });
 
+  it('a 401 of a call sent without a session is dropped silently', async () => {
+    // Signed out: a screen still on its way out reads once more.
+    answer('get', '/account/invoices/', status(401));
+    expect((await failureOf(apiClient.get('/account/invoices/'))).response?.status).toBe(401);
+    expect(records()).toEqual([]);
+    expect(sessionClears()).toBe(0);
+    expect(fakeSupportChat.state.logouts).toBe(0);
+    expect(navigateSpy).not.toHaveBeenCalled();
+  });
+
   it('a whitelisted 401 reaches the caller as its failure; nothing central happens', async () => {
     storeToken('t');
     answer('post', '/account/logout/', status(401));
@@ -494,6 +504,7 @@ describe('central roads', () => {
   });
 
   it('a failing support-chat sign-out is reported and the session still ends', async () => {
+    storeToken('t');
     fakeSupportChat.failLogout(new Error('chat down'));
     answer('get', '/account/', status(401));
     await failureOf(apiClient.get('/account/'));

@@ -65,6 +65,7 @@ export async function tokenRequest(config: Config): Promise<Config> {
   config.sessionGeneration ??= tokenSetGeneration();
   if (config.custom?.unauthenticatedRequest === true) return config;
   const token = config.custom?.accessToken ?? (await currentAccessToken());
+  config.sentWithoutToken = !token;
   if (token) {
     config.headers.set('authorization', `Bearer ${token}`);
   } else {

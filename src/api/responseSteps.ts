@@ -199,8 +199,13 @@ export const maintenanceResponseError = failureStep((failure) => {
 // The session whose end is under way: its other calls' 401s add nothing.
 let endingSession: number | null = null;
 
-/** Whether the call's 401 belongs to a session that has ended or is ending already. */
+/**
+ * Whether the call's 401 belongs to no session, or to one that has ended or is ending
+ * already. A call sent without a token (a screen still reading on its way out after the
+ * sign-out) has no session to expire.
+ */
 function sessionAlreadyEnded(config: AxiosError['config']): boolean {
+  if (config?.sentWithoutToken) return true;
   const current = tokenSetGeneration();
   const sentIn = config?.sessionGeneration ?? current;
   return sentIn !== current || endingSession === current;

@@ -44,5 +44,7 @@ declare module 'axios' {
     isHandled?: boolean;
     /** The session (token-set generation) the call was sent in. */
     sessionGeneration?: number;
+    /** The call went out without a bearer token: its 401 ends no session. */
+    sentWithoutToken?: boolean;
   }
 }

@@ -13,6 +13,7 @@ import type { Account } from '@/store/root/account/accountTypes';
 import { getIntercomMessageCount } from '@/store/root/intercom/intercomSelectors';
 import { setIntercomMessageCount } from '@/store/root/intercom/intercomSlice';
 import { Fade } from '@/ui/components/Fade';
+import { useDialogShown } from '@/ui/components/modals/dialogsShown';
 import { dynamicIslandTop } from '@/ui/theme/dynamicIsland';
 
 import { FLOATING_ACTION_OPTIONS_OFFSET } from './chatBubbleStyles';
@@ -157,7 +158,9 @@ export function IntercomProvider() {
   }, [account, language, previousAccount, previousLanguage, dispatch, remember]);
 
   useUnreadCount(dispatch);
-  const visible = useBubbleVisible();
+  // A dialog's close cross is where the bubble floats: the bubble steps aside for it.
+  const dialogShown = useDialogShown();
+  const visible = useBubbleVisible() && !dialogShown;
 
   const openMessenger = useCallback(() => {
     Mixpanel.trackScreenButtonPress(getCurrentScreenName(), 'OpenIntercomMessenger');
@@ -165,11 +168,15 @@ export function IntercomProvider() {
   }, []);
 
   return (
-    <Fade visible={visible} customStyle={[styles.overlay, { top: dynamicIslandTop(insets.top) }]}>
+    <Fade visible={visible} customStyle={[styles.overlay, { top: bubbleTop(insets.top) }]}>
       <IntercomChatBubble intercomMessageCount={messageCount} onPress={openMessenger} />
     </Fade>
   );
 }
+
+/** Below the status bar; where there is none (the browser), as far from the top as from the side. */
+const bubbleTop = (statusBarHeight: number) =>
+  Math.max(dynamicIslandTop(statusBarHeight), FLOATING_ACTION_OPTIONS_OFFSET);
 
 const styles = StyleSheet.create({
   // Anchored at the right only, so the overlay is as wide as the bubble row and no wider: a

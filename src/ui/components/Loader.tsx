@@ -3,11 +3,13 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
+import { USE_NATIVE_DRIVER } from './nativeDriver';
+
 const SQUARES = [0, 1, 2];
 
 function cycleOf(values: Animated.Value[]) {
   const step = (value: Animated.Value, toValue: number) =>
-    Animated.timing(value, { toValue, duration: 400, useNativeDriver: true });
+    Animated.timing(value, { toValue, duration: 400, useNativeDriver: USE_NATIVE_DRIVER });
   return Animated.parallel(
     values.map((value, i) =>
       Animated.sequence([

@@ -8,6 +8,7 @@ export { AppHeader, EMPTY_HEADER_HEIGHT } from './AppHeader';
 export type { AppHeaderProps, HeaderType, PullToRefresh } from './AppHeader';
 export { AppStatusBar } from './AppStatusBar';
 export { BackButton } from './BackButton';
+export { USE_NATIVE_DRIVER } from './nativeDriver';
 export { useCustomOSBackNavigationBehaviour, useDisableOSBackNavigation } from './backNavigation';
 export type { OSBackHandler } from './backNavigation';
 export { BlurredView } from './BlurredView';
@@ -15,7 +16,13 @@ export { Button } from './Button';
 export type { ButtonProps } from './Button';
 export { Loader } from './Loader';
 export { MarkerSvg } from './MarkerSvg';
-export { ModalContent, MODAL_CLOSE_TEST_ID, StyledTovuModal, TovuModal } from './modals';
+export {
+  FadingTovuModal,
+  ModalContent,
+  MODAL_CLOSE_TEST_ID,
+  StyledTovuModal,
+  TovuModal,
+} from './modals';
 export type { ModalContentProps, StyledTovuModalProps, TovuModalProps } from './modals';
 export { ProgressBar } from './ProgressBar';
 export type { ProgressSteps } from './ProgressBar';

@@ -1,6 +1,7 @@
 import { backgroundNoise, hubBeacon } from './advertisers';
 import { SIM_AXA_STATE, SimAxaLock } from './axaLock';
 import { DEMO_WORLD, demoBeaconDeviceId, demoBeaconIds, demoBeaconServiceData } from './demoWorld';
+import type { DemoKeyBoxLock } from './demoWorld';
 import { createKeyBox } from './keyBox';
 import type { SimKeyBox } from './keyBox';
 import type { SimRadio } from './radio';
@@ -15,6 +16,13 @@ export type DemoWorldControls = {
   setHubInRange(stationId: number, inRange: boolean): void;
 };
 
+export type DemoWorldOptions = {
+  /** Hears every change of a demo key box's central lock, by the box's name. */
+  reportKeyBoxLock?: (lockId: string, centralLock: DemoKeyBoxLock) => void;
+};
+
+const lockOf = (centralLock: number): DemoKeyBoxLock => (centralLock === 1 ? 'LOCKED' : 'UNLOCKED');
+
 const AXA_STATE_NAMES = new Map<number, string>(
   Object.entries(SIM_AXA_STATE).map(([name, value]) => [value, name]),
 );
@@ -23,7 +31,10 @@ const AXA_STATE_NAMES = new Map<number, string>(
  * Puts the demo world on the air for the web build: every hub's beacons, every demo bike's
  * AXA lock and every demo car's key box, each taking the keys the sandbox hands out for it.
  */
-export function installDemoWorld(radio: SimRadio): DemoWorldControls {
+export function installDemoWorld(
+  radio: SimRadio,
+  { reportKeyBoxLock }: DemoWorldOptions = {},
+): DemoWorldControls {
   const axaLocks = DEMO_WORLD.axaLocks.map(
     (lock) =>
       new SimAxaLock({
@@ -44,6 +55,7 @@ export function installDemoWorld(radio: SimRadio): DemoWorldControls {
         lockId: box.lockId,
         token: box.token,
         sessionKey: box.sessionKey,
+        onStatusChange: ({ centralLock }) => reportKeyBoxLock?.(box.lockId, lockOf(centralLock)),
       }),
     ]),
   );
@@ -64,8 +76,7 @@ export function installDemoWorld(radio: SimRadio): DemoWorldControls {
     },
     keyBoxLock: (lockId) => {
       const box = keyBoxes.get(lockId);
-      if (!box) return null;
-      return box.status.centralLock === 1 ? 'LOCKED' : 'UNLOCKED';
+      return box ? lockOf(box.status.centralLock) : null;
     },
     setHubInRange: (stationId, inRange) => {
       for (const beaconId of demoBeaconIds(stationId)) {

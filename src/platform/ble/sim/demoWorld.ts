@@ -17,6 +17,14 @@ export type DemoAxaLock = { vehicleId: number; lockId: string; eKey: string; pas
 /** A Cloudboxx key box: `lockId` is its advertised name; token and session key in base64. */
 export type DemoKeyBox = { vehicleId: number; lockId: string; token: string; sessionKey: string };
 
+/** A key box's central lock, as the box reports it to the service. */
+export type DemoKeyBoxLock = 'LOCKED' | 'UNLOCKED';
+/** Every demo car stands locked at first, on the page's radio and in the sandbox alike. */
+export const DEMO_KEY_BOX_START: DemoKeyBoxLock = 'LOCKED';
+/** Where a demo key box tells the sandbox its lock ({"centralLock": …}), as a box tells its service. */
+export const demoKeyBoxReportPath = (lockId: string) =>
+  `/__sandbox/key-boxes/${encodeURIComponent(lockId)}`;
+
 // A key set lasts this many locks and unlocks on one connection.
 const PASS_KEY_CHUNKS = 24;
 const CHUNK_BYTES = 16;

@@ -59,6 +59,8 @@ export type SimKeyBoxOptions = {
   /** Bytes of the challenges handed out; random when absent. */
   random?: () => number;
   advertisingIntervalMs?: number;
+  /** Told the new STATUS_1 values after every command the box carried out. */
+  onStatusChange?: (status: { immobilizer: number; centralLock: number }) => void;
 };
 
 export type SimKeyBoxCommand = { command: number[]; accepted: boolean };
@@ -165,6 +167,7 @@ export function createKeyBox(options: SimKeyBoxOptions): SimKeyBox {
     if (mask & 0x04) box.status.immobilizer = LOCKED;
     if (mask & 0x08) box.status.immobilizer = UNLOCKED;
     notify(C.COMMAND_INFO_SERVICE_UUID, C.STATUS_1_CHARACTERISTIC_UUID, box.statusBytes());
+    options.onStatusChange?.({ ...box.status });
   };
 
   const advertiser = keyBoxAdvertiser(options.id, options.lockId, {

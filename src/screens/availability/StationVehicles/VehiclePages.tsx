@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Animated, Platform, ScrollView, Text, View } from 'react-native';
 
 import type { CombinedVehicle } from '@/store/root/contract/contractTypes';
+import { USE_NATIVE_DRIVER } from '@/ui/components';
 
 import { VehicleItem } from '../VehicleItem/VehicleItem';
 import { NoVehicleItem } from './NoVehicleItem';
@@ -138,7 +139,7 @@ function VehiclePagesBase({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       }),
     [scrollX],
   );

@@ -6,7 +6,7 @@ import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import type { NotificationRecord } from '@/store/root/notifications/notificationsSlice';
-import { Button, Fade, StyledTovuModal, TitleWithBorder } from '@/ui/components';
+import { Button, FadingTovuModal, TitleWithBorder } from '@/ui/components';
 import { Icon } from '@/ui/icons';
 import { colors, fonts } from '@/ui/theme';
 
@@ -79,35 +79,33 @@ function EndRentalUnknownLockStatusErrorModalBase({
   };
 
   return (
-    <Fade visible={visible} customStyle={StyleSheet.absoluteFill}>
-      <StyledTovuModal>
-        <TitleWithBorder type="HEADER" text={t.title} />
-        <Text style={[styles.text, styles.subTitle]}>{t.subTitle}</Text>
-        <Button
-          text={t.buttons.lock}
-          leftChild={<Icon name="lock" size={28} color={colors.white} style={styles.lockIcon} />}
-          loading={running === 'LOCK'}
-          disabled={running === 'MANUAL_STOP'}
-          onPress={() => void onLock()}
-          buttonStyle={styles.lockButton}
-        />
-        <Text style={[styles.text, styles.continue]}>{t.continue}</Text>
-        <Button
-          text={t.buttons.manualStop}
-          loading={running === 'MANUAL_STOP'}
-          disabled={running === 'LOCK'}
-          onPress={() => void run('MANUAL_STOP', handleManualStop)}
-        />
-        <Button
-          outline
-          text={t.callTovu}
-          disabled={running !== null}
-          onPress={onCallTovu}
-          buttonStyle={styles.callButton}
-          textStyle={styles.callText}
-        />
-      </StyledTovuModal>
-    </Fade>
+    <FadingTovuModal visible={visible}>
+      <TitleWithBorder type="HEADER" text={t.title} />
+      <Text style={[styles.text, styles.subTitle]}>{t.subTitle}</Text>
+      <Button
+        text={t.buttons.lock}
+        leftChild={<Icon name="lock" size={28} color={colors.white} style={styles.lockIcon} />}
+        loading={running === 'LOCK'}
+        disabled={running === 'MANUAL_STOP'}
+        onPress={() => void onLock()}
+        buttonStyle={styles.lockButton}
+      />
+      <Text style={[styles.text, styles.continue]}>{t.continue}</Text>
+      <Button
+        text={t.buttons.manualStop}
+        loading={running === 'MANUAL_STOP'}
+        disabled={running === 'LOCK'}
+        onPress={() => void run('MANUAL_STOP', handleManualStop)}
+      />
+      <Button
+        outline
+        text={t.callTovu}
+        disabled={running !== null}
+        onPress={onCallTovu}
+        buttonStyle={styles.callButton}
+        textStyle={styles.callText}
+      />
+    </FadingTovuModal>
   );
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '@/ui/components';
 
 import { SvgCircle } from './SvgCircle';
 import type { SvgCircleProps } from './SvgCircle';
@@ -33,8 +35,7 @@ export function SvgSpinner({
         toValue: 1,
         duration: settings.current.duration,
         easing: Easing.inOut(Easing.quad),
-        // The browser has no native driver.
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: USE_NATIVE_DRIVER,
       });
       running.start(({ finished }) => {
         if (!finished || !settings.current.repeat) return;

@@ -5,6 +5,8 @@ import type { AppStateStatus } from 'react-native';
 
 import * as navigationService from '@/navigation/navigationService';
 import { navigationRef } from '@/navigation/navigationService';
+import { clearSession } from '@/session/session';
+import { store } from '@/store';
 import { setInvoices } from '@/store/root/invoices/invoicesSlice';
 import { makeInvoice, makeReservation } from '@test/builders';
 import { fakeBackHandler } from '@test/fakes/backHandler';
@@ -146,6 +148,19 @@ describe('the invoices', () => {
     expect(buttons).toHaveLength(1);
     await user.press(buttons[0]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('availability');
+  });
+});
+
+describe('signing out', () => {
+  it('with the overview up reads nothing more and queues no message', async () => {
+    const invoiceReads = answer('get', '/account/invoices/', json([makeInvoice()]));
+    await openOverview();
+    expect(invoiceReads).toHaveLength(1);
+    // The local sign-out empties the invoices while the tab is still mounted.
+    await act(() => clearSession());
+    await pass(1000);
+    expect(invoiceReads).toHaveLength(1);
+    expect(store.getState().errors).toEqual([]);
   });
 });
 

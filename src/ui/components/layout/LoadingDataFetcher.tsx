@@ -10,6 +10,7 @@ import Animated, {
 import { errorTexts } from '@/api/errorTexts';
 import { navigationRef } from '@/navigation/navigationService';
 import { useTranslation } from '@/services/translations/translate';
+import { tokenSetGeneration } from '@/session/tokenStorage';
 import { colors, fontDefaults } from '@/ui/theme';
 
 import { Button } from '../Button';
@@ -37,6 +38,9 @@ export function LoadingDataFetcher({ onFetchData, expectedData = false }: Loadin
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const mounted = useRef(false);
   const wasLoading = useRef<boolean | undefined>(undefined);
+  // The session the block was mounted in. Signing out empties the store before the screen
+  // goes: a read then would go out without a session.
+  const session = useRef(tokenSetGeneration());
 
   const fetchData = useCallback(async () => {
     setError(false);
@@ -69,6 +73,7 @@ export function LoadingDataFetcher({ onFetchData, expectedData = false }: Loadin
     const before = wasLoading.current;
     wasLoading.current = loading;
     if (before === undefined) return;
+    if (session.current !== tokenSetGeneration()) return;
     if (canFetch() && !before && !loading && !expectedData) void fetchData();
   });
 

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
 import { navigationRef } from '@/navigation/navigationService';
+import { clearAuthorizeResult } from '@/session/tokenStorage';
 import { fakeCrashReporting } from '@test/fakes/crashReporting';
 import { navigateAnyRoute } from '@test/helpers/navigation';
 import { fakeActionSheet } from '@test/fakes/actionSheet';
@@ -89,6 +90,17 @@ describe('LoadingDataFetcher', () => {
 
     rerender(inContainer(fetch.onFetchData, false));
     expect(fetch.onFetchData).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads nothing more once the session it was mounted in has ended', async () => {
+    const { onFetchData, succeed } = fetches();
+    const { rerender } = render(inContainer(onFetchData, true));
+    await succeed();
+    // Signing out deletes the token set first and then empties the store under the screen.
+    await act(() => clearAuthorizeResult());
+    rerender(inContainer(onFetchData, false));
+    rerender(inContainer(onFetchData, false));
+    expect(onFetchData).toHaveBeenCalledTimes(1);
   });
 
   it('fetches nothing while no navigation container is mounted', () => {
