@@ -171,3 +171,27 @@ road('personal info scrolls to the account deletion request, which asks first', 
   await tapInPlace(page, deletion);
   await page.getByText('Account deletion', { exact: true }).waitFor();
 });
+
+road(
+  'package settings without a mandate scroll to the contact link, which offers the ways',
+  async (page) => {
+    const api = await memberApi(MEMBER);
+    await api('PUT', '/account/payment-method/reset/');
+    await openHub(page);
+    await page.getByText('MORE', { exact: true }).click();
+    await page.getByText('Package', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.endsWith('/settingsSubscriptions'));
+    await page
+      .getByText(/Your package does not have a verified payment account/)
+      .last()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await snapshot(page, 'long screen package settings');
+    await scrollBothWays(page, 'package settings');
+
+    const mail = page.getByText('Mail Tovu', { exact: true });
+    assert.equal(await mail.count(), 0);
+    await tapInPlace(page, page.getByRole('button', { name: 'Contact Tovu', exact: true }));
+    await mail.waitFor();
+  },
+);
