@@ -7,6 +7,7 @@ import type { StandardErrorCode } from '@/api/standardErrors';
 import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
 import type { ProximityRequest } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
+import { isErrorCode } from '@/services/helpers/errors';
 import type { LatLong } from '@/store/root/contract/contractTypes';
 
 import { sendLocationErrorToBugsnag } from './hubHelpers';
@@ -23,16 +24,13 @@ export async function proveProximity(request: ProximityRequest): Promise<ProofOu
     return { kind: 'PROVEN', locationData: await LocationUtil.getBleAndLocationData(request) };
   } catch (error) {
     // A handled failure has told the member why already.
-    const showDistanceModal = isErrorText(
+    const showDistanceModal = isErrorCode(
       error,
       GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR,
     );
     return { kind: 'NOT_PROVEN', showDistanceModal, error };
   }
 }
-
-const isErrorText = (error: unknown, text: string) =>
-  error instanceof Error && error.message === text;
 
 /** How the server's distance refusal of a hub action is told and reported. */
 export type DistanceRefusal = {
