@@ -1,11 +1,15 @@
 import { AxiosError, isAxiosError, isCancel as isAxiosCancel } from 'axios';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+/** The HTTP client's own marks: it says them only in a failure's text. */
+export const CANCELED = 'canceled';
+export const NETWORK_ERROR = 'Network Error';
+
 /** A failure raised by a request step, before anything is sent. */
 export class ApiRequestError extends Error {
   readonly config: InternalAxiosRequestConfig;
 
-  constructor(message: 'force' | 'canceled', config: InternalAxiosRequestConfig) {
+  constructor(message: 'force' | typeof CANCELED, config: InternalAxiosRequestConfig) {
     super(message);
     this.name = 'ApiRequestError';
     this.config = config;

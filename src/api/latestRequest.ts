@@ -1,8 +1,10 @@
 import { CanceledError } from 'axios';
 import type { Canceler, CancelToken } from 'axios';
 
+import { isErrorCode } from '@/services/helpers/errors';
+
 import { createCancelToken } from './apiClient';
-import { ApiRequestError } from './errors';
+import { ApiRequestError, CANCELED } from './errors';
 
 /**
  * Keeps one call of a kind in flight: each call cancels the one before it, which fails
@@ -21,7 +23,7 @@ export function createLatestRequest() {
     } catch (error) {
       // Superseded before it went out, the client fails with its own "canceled" mark, which
       // the callers' cancellation test does not know: give them a cancellation either way.
-      if (error instanceof ApiRequestError && error.message === 'canceled') {
+      if (error instanceof ApiRequestError && isErrorCode(error, CANCELED)) {
         throw new CanceledError(error.message, undefined, error.config);
       }
       throw error;

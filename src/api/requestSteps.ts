@@ -2,6 +2,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS } from '@/services/crashReporting/catalogue';
+import { isErrorCode } from '@/services/helpers/errors';
 import {
   hasRefreshToken,
   isAccessTokenValid,
@@ -9,7 +10,7 @@ import {
   tokenSetGeneration,
 } from '@/session/tokenStorage';
 
-import { ApiRequestError } from './errors';
+import { ApiRequestError, CANCELED } from './errors';
 import { sanitizeUrl } from './sanitize';
 
 type Config = InternalAxiosRequestConfig;
@@ -91,8 +92,8 @@ export function bugsnagBreadcrumbRequest(config: Config): Config {
 
 export function canceledRequest(config: Config): Config {
   const reason: unknown = config.cancelToken?.reason;
-  if ((reason as { message?: unknown } | undefined)?.message === 'canceled') {
-    throw new ApiRequestError('canceled', config);
+  if (reason !== undefined && isErrorCode(reason, CANCELED)) {
+    throw new ApiRequestError(CANCELED, config);
   }
   return config;
 }

@@ -5,6 +5,7 @@ import { supportChat } from '@/platform/supportChat';
 import { PLAY_STORE_URL, APP_STORE_URL } from '@/services/config';
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { BREADCRUMBS, METADATA_SECTIONS } from '@/services/crashReporting/catalogue';
+import { isErrorCode } from '@/services/helpers/errors';
 import { isRecord } from '@/services/helpers/objects';
 import { wait } from '@/services/helpers/wait';
 import { openUrl } from '@/services/links/links';
@@ -16,7 +17,7 @@ import { dispatch } from '@/store';
 import { clearSessionData } from '@/store/root/clearSessionData';
 import { addError } from '@/store/root/errors/errorsSlice';
 
-import { ApiResponseError, isApiError, isCancel } from './errors';
+import { ApiResponseError, isApiError, isCancel, NETWORK_ERROR } from './errors';
 import { responseTexts } from './responseTexts';
 import { sanitizeBody, sanitizeUrl } from './sanitize';
 import {
@@ -263,7 +264,7 @@ function messageFor(failure: AxiosError): string {
   const status = failure.response?.status;
   if (isStandardError(failure, StandardErrorCode.INTERNAL_SERVER_ERROR)) return t.serverError;
   if (failure.code === 'ECONNABORTED') return t.timeout;
-  if (failure.message === 'Network Error') return t.networkError;
+  if (isErrorCode(failure, NETWORK_ERROR)) return t.networkError;
   if (status === 429) return t.tooManyRequests;
   if (status === 502 || status === 504) return t.networkError;
   const { method, url } = failure.config ?? {};

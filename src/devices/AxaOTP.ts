@@ -1,6 +1,7 @@
 import { BleErrorCode } from '@/platform/ble';
 import type { BleError, Subscription } from '@/platform/ble';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { CodedError, isErrorCode, messageOf } from '@/services/helpers/errors';
 import { getDurationInSeconds, wait } from '@/services/helpers/wait';
 import { dispatch } from '@/store';
 import { addBluetoothLogging, clearAxaOTPKeys } from '@/store/root/rental/rentalSlice';
@@ -35,14 +36,10 @@ const log = (message: string) => {
   dispatch(addBluetoothLogging(`AxaOtpUtil: ${message}`));
 };
 
-const fail = (code: string) => new Error(code);
+const fail = (code: string) => new CodedError(code);
 
-export const messageOf = (error: unknown): string =>
-  error instanceof Error
-    ? error.message
-    : typeof error === 'object' && error && 'message' in error
-      ? String((error as { message: unknown }).message)
-      : String(error);
+// The lock component reads its failures' texts through the driver.
+export { messageOf };
 
 const bleCodeOf = (error: unknown): number | undefined =>
   BluetoothUtil.isBleError(error) ? (error as BleError).errorCode : undefined;
@@ -501,7 +498,7 @@ export class AxaOTPClass {
         }
       } catch (error) {
         log(`ERROR on toggle lock ${messageOf(error)}`);
-        if (messageOf(error) === AxaOTPUtilErrors.DEVICE_NOT_CONNECTED) continue;
+        if (isErrorCode(error, AxaOTPUtilErrors.DEVICE_NOT_CONNECTED)) continue;
         this.report(error);
         throw error;
       }

@@ -10,6 +10,7 @@ import { linking } from '@/platform/linking';
 import { PERMISSIONS } from '@/platform/permissions';
 import { bugsnag, bugsnagNotifyAndLog, toReportable } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS } from '@/services/crashReporting/catalogue';
+import { CodedError } from '@/services/helpers/errors';
 import { PermissionUtil } from '@/services/helpers/PermissionUtil';
 import { IS_ANDROID } from '@/services/translations/deviceLanguage';
 import { getTranslationWithoutLanguage } from '@/services/translations/translate';
@@ -144,7 +145,7 @@ export class BluetoothUtilClass {
     const state = await this.getBluetoothState();
     if (state !== 'PoweredOn') {
       this.queueBluetoothNotOnMessage(state);
-      throw new Error('BLUETOOTH_NOT_POWERED_ON');
+      throw new CodedError('BLUETOOTH_NOT_POWERED_ON');
     }
 
     log('BleUtil: Searching for beacons...');
@@ -440,7 +441,7 @@ export class BluetoothUtilClass {
     timeoutMs: number,
   ): Promise<BleSearchResult> {
     const manager = this.requireManager();
-    if (this.hasActiveScan) throw new Error('BLE_MANAGER_BUSY');
+    if (this.hasActiveScan) throw new CodedError('BLE_MANAGER_BUSY');
     this.setActiveScan(true);
     let running = true;
     const release = () => {
@@ -468,7 +469,7 @@ export class BluetoothUtilClass {
   }
 
   private requireManager(): BleManager {
-    if (!this.manager) throw new Error(MANAGER_NOT_FOUND);
+    if (!this.manager) throw new CodedError(MANAGER_NOT_FOUND);
     return this.manager;
   }
 
@@ -481,7 +482,7 @@ export class BluetoothUtilClass {
           if (generation !== this.generation) {
             // Destroyed while it was being made: it must not outlive the destroy.
             manager.destroy().catch(bugsnagNotifyAndLog);
-            throw new Error(MANAGER_NOT_FOUND);
+            throw new CodedError(MANAGER_NOT_FOUND);
           }
           this.manager = manager;
           return manager;

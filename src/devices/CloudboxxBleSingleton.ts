@@ -1,6 +1,7 @@
 import { BleErrorCode } from '@/platform/ble';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { CodedError, isErrorCode, messageOf } from '@/services/helpers/errors';
 import { wait } from '@/services/helpers/wait';
 import { dispatch } from '@/store';
 import { addBluetoothLogging } from '@/store/root/rental/rentalSlice';
@@ -37,11 +38,8 @@ const log = (message: string) => {
 };
 
 function fail(code: string): never {
-  throw new Error(code);
+  throw new CodedError(code);
 }
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 function isLocationServicesDisabled(error: unknown): boolean {
   return (
@@ -193,7 +191,7 @@ export class CloudboxxBleSingletonClass {
         log('CloudboxxBleSingleton: Location services disabled');
         return fail(CloudboxxErrors.LOCATION_SERVICES_DISABLED);
       }
-      if (messageOf(error) === CloudboxxErrors.BLE_MANAGER_BUSY && attempt < SCAN_ATTEMPTS) {
+      if (isErrorCode(error, CloudboxxErrors.BLE_MANAGER_BUSY) && attempt < SCAN_ATTEMPTS) {
         log('CloudboxxBleSingleton: BLE manager busy');
         await wait(SCAN_RETRY_PAUSE_MS);
         return this.scanForCloudboxx(attempt + 1);

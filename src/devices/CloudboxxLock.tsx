@@ -2,6 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'r
 import type { Ref } from 'react';
 
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
+import { messageOf } from '@/services/helpers/errors';
 import { useTranslation } from '@/services/translations/translate';
 import { dispatch } from '@/store';
 import { addBluetoothLogging } from '@/store/root/rental/rentalSlice';
@@ -63,9 +64,6 @@ type Commands = Pick<
 const log = (message: string) => {
   dispatch(addBluetoothLogging(message));
 };
-
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 const lock = () => {
   log('CloudboxxLock: Lock pressed');

@@ -9,6 +9,7 @@ import {
   METADATA_SECTIONS,
   REPORT_MESSAGES,
 } from '@/services/crashReporting/catalogue';
+import { CodedError, isErrorCode } from '@/services/helpers/errors';
 import { PermissionUtil } from '@/services/helpers/PermissionUtil';
 import { strEnumHelper } from '@/services/helpers/strEnumHelper';
 import { getDurationInSeconds, wait } from '@/services/helpers/wait';
@@ -98,9 +99,6 @@ const hasAccuracy = (position: GeoPosition): boolean => {
   return typeof accuracy === 'number' && accuracy > 0;
 };
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-
 /** The name the search looks for: each lock type advertises itself in its own way. */
 export function advertisedLockName(
   lockName: string | null | undefined,
@@ -164,7 +162,7 @@ export class LocationUtilClass {
     try {
       await this.checkLocationPermission(true);
     } catch {
-      throw new Error(GetLocationDataErrors.HANDLED_LOCATION_DATA_ERROR);
+      throw new CodedError(GetLocationDataErrors.HANDLED_LOCATION_DATA_ERROR);
     }
   };
 
@@ -217,12 +215,11 @@ export class LocationUtilClass {
         geoPosition: fix,
       };
     } catch (error) {
-      const message = messageOf(error);
-      if (message === BLUETOOTH_NOT_POWERED_ON || message === NO_LOCATION_DATA) {
-        throw new Error(GetLocationDataErrors.HANDLED_LOCATION_DATA_ERROR);
+      if (isErrorCode(error, BLUETOOTH_NOT_POWERED_ON) || isErrorCode(error, NO_LOCATION_DATA)) {
+        throw new CodedError(GetLocationDataErrors.HANDLED_LOCATION_DATA_ERROR);
       }
       bugsnagNotifyAndLog(error);
-      throw new Error(GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR);
+      throw new CodedError(GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR);
     }
   };
 
@@ -357,7 +354,7 @@ export class LocationUtilClass {
     const t = texts();
     this.createError(t.location.noLocation.message, t.location.noLocation.title);
     bugsnag.notify(REPORT_MESSAGES.LOCATION_DATA_FAILED);
-    throw new Error(NO_LOCATION_DATA);
+    throw new CodedError(NO_LOCATION_DATA);
   };
 
   getLocationPermissionTypes = (): Permission[] => {

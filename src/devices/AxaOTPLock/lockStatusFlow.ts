@@ -1,5 +1,7 @@
 // The lock modal's status machine and the timing of its lock-state reports, as plain functions:
 // the component feeds them the driver's statuses and failures and applies what they say.
+import { isErrorCode } from '@/services/helpers/errors';
+
 import type { AxaLockAction } from '../AxaOTPConstants';
 import { LockStatuses } from '../types';
 
@@ -83,7 +85,8 @@ export function failureOutcome(
   action: AxaLockAction | undefined,
   readState: LockStatuses | null,
 ): FailureOutcome {
-  if (!action || (message !== ALREADY.LOCK && message !== ALREADY.UNLOCK)) {
+  const already = [ALREADY.LOCK, ALREADY.UNLOCK].find((code) => isErrorCode(message, code));
+  if (!action || already === undefined) {
     return { kind: 'SHOW', key: message };
   }
   if (readState === LockStatuses.LOCK_BUTTON_PRESSED) {
@@ -91,7 +94,7 @@ export function failureOutcome(
   }
   return {
     kind: 'ALREADY',
-    done: message === ALREADY.LOCK ? 'LOCK' : 'UNLOCK',
+    done: already === ALREADY.LOCK ? 'LOCK' : 'UNLOCK',
     // The server hears what the lock said, never what the picture happens to show.
     report: readState && alreadyDoneReport(action, readState),
   };

@@ -4,6 +4,7 @@ import type { OnError } from '@/platform/crashReporting';
 import { MIXPANEL_TOKEN } from '@/services/config';
 import { bugsnag } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { messageOf } from '@/services/helpers/errors';
 import { force } from '@/services/helpers/force';
 import { HashUtil } from '@/services/helpers/HashUtil';
 import { getUTMParameters } from '@/services/push/utmParameters';
@@ -22,12 +23,6 @@ export function camelToUpperSnakeCase(name: string): string {
 /** The member's analytics identity: the MD5 of the lower-cased e-mail address. */
 export function getAnalyticsIdentity(email: string): string {
   return HashUtil.MD5(email.toLowerCase());
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error);
 }
 
 export class MixpanelManager {

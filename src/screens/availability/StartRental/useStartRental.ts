@@ -1,9 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type { RefObject } from 'react';
 
-import { isApiError } from '@/api/errors';
 import { isStandardError } from '@/api/standardErrors';
-import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
 import { navigate } from '@/navigation/navigationService';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -16,8 +14,8 @@ import {
   getAddressString,
   getBluetoothLockDevice,
   LOCATION_ERROR_DESCRIPTIONS,
-  sendLocationErrorToBugsnag,
 } from '../shared/hubHelpers';
+import { usePresenceFlow } from '../shared/proofOfPresence';
 import type { RentalErrorTexts } from '../shared/rentalErrorTexts';
 import { getStartRentalErrorMessage } from '../shared/startRentalErrors';
 
@@ -48,8 +46,6 @@ type Options = StartRentalActions & {
   bluetoothLock: RefObject<BluetoothStateCheck | null>;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The start sequence of the start modal: Bluetooth, proximity proof, sightings, the call. */
 export function useStartRental({
   currentScreen,
@@ -66,7 +62,7 @@ export function useStartRental({
   const [loading, setLoading] = useState(false);
   const [userDistanceError, setUserDistanceError] = useState<UserDistanceError | null>(null);
   // Never reset while the modal lives: after one distance refusal every start asks more.
-  const claimUserDistanceErrorCounter = useRef(0);
+  const runPresenceFlow = usePresenceFlow();
 
   const hideConfirmClaimModal = () => onHideStartRentalModal();
 
@@ -76,34 +72,20 @@ export function useStartRental({
       position: rented.position,
     });
 
-  const handleStartRentalError = async (error: unknown, locationData: BleAndLocationData) => {
+  const handleStartRentalError = async (error: unknown) => {
     if (vehicle === null || station === null || isStandardError(error, 'TAC_NOT_ACCEPTED')) {
       // A terms refusal has opened the terms screen already.
       setLoading(false);
       return;
     }
-    if (!isStandardError(error, 'CLAIM_USER_DISTANCE_ERROR')) {
-      setLoading(false);
-      hideConfirmClaimModal();
-      const message = getStartRentalErrorMessage(error, rentalErrors, vehicle);
-      if (message !== undefined) addError({ message });
-      if (isStandardError(error, 'EXTERNAL_OPERATOR_UNKNOWN_ERROR')) {
-        // The operator may have started it after all: read account, contract and rental again.
-        await readAccountForced().catch(bugsnagNotifyAndLog);
-      }
-      return;
-    }
-    claimUserDistanceErrorCounter.current += 1;
-    sendLocationErrorToBugsnag({
-      backendPayload: isApiError(error) ? error.response?.data : undefined,
-      description: LOCATION_ERROR_DESCRIPTIONS.START_RENTAL,
-      distanceErrorCounter: claimUserDistanceErrorCounter.current,
-      locationData,
-      toPosition: station.location.mapPreference.center,
-    });
     setLoading(false);
-    showDistanceModal(station, vehicle);
     hideConfirmClaimModal();
+    const message = getStartRentalErrorMessage(error, rentalErrors, vehicle);
+    if (message !== undefined) addError({ message });
+    if (isStandardError(error, 'EXTERNAL_OPERATOR_UNKNOWN_ERROR')) {
+      // The operator may have started it after all: read account, contract and rental again.
+      await readAccountForced().catch(bugsnagNotifyAndLog);
+    }
   };
 
   const handleStartRental = async () => {
@@ -114,48 +96,55 @@ export function useStartRental({
     });
     setLoading(true);
     const lockDevice = getBluetoothLockDevice(vehicle.devices);
-    if (lockDevice !== undefined) {
+    const outcome = await runPresenceFlow({
       // The lock component shows what is wrong with the adapter itself.
-      const state = (await bluetoothLock.current?.checkBluetoothState()) ?? 'Unknown';
-      if (state !== 'PoweredOn') {
-        setLoading(false);
-        hideConfirmClaimModal();
-        return;
-      }
-    }
-
-    let locationData: BleAndLocationData;
-    try {
-      locationData = await LocationUtil.getBleAndLocationData({
+      isBluetoothOn:
+        lockDevice === undefined
+          ? undefined
+          : async () =>
+              ((await bluetoothLock.current?.checkBluetoothState()) ?? 'Unknown') === 'PoweredOn',
+      request: {
         beacons: station.location.beacons,
         lockName: lockDevice?.externalRef,
         lockType: lockDevice?.lockType,
-        highestAccuracy: claimUserDistanceErrorCounter.current > 0,
-      });
-    } catch (error) {
-      setLoading(false);
-      // A handled failure has told the member why already.
-      if (messageOf(error) === GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR) {
+      },
+      reportSightings: true,
+      call: (locationData) =>
+        startRental(
+          vehicle.id,
+          locationData,
+          locationData.hasLockBeenScanned ?? false,
+          usageRationale,
+        ),
+      distanceRefusal: {
+        code: 'CLAIM_USER_DISTANCE_ERROR',
+        unlessAlso: ['TAC_NOT_ACCEPTED'],
+        description: LOCATION_ERROR_DESCRIPTIONS.START_RENTAL,
+        toPosition: station.location.mapPreference.center,
+      },
+    });
+    switch (outcome.kind) {
+      case 'DONE':
+        navigate('app', { screen: 'rental', params: { screen: 'currentRental' } });
+        setLoading(false);
+        return;
+      case 'BLUETOOTH_OFF':
+        setLoading(false);
+        hideConfirmClaimModal();
+        return;
+      case 'NOT_PROVEN':
+        setLoading(false);
+        if (outcome.showDistanceModal) showDistanceModal(station, vehicle);
+        hideConfirmClaimModal();
+        return;
+      case 'DISTANCE_REFUSED':
+        setLoading(false);
         showDistanceModal(station, vehicle);
-      }
-      hideConfirmClaimModal();
-      return;
+        hideConfirmClaimModal();
+        return;
+      case 'FAILED':
+        await handleStartRentalError(outcome.error);
     }
-
-    await LocationUtil.handleReportSightingsAttempt(locationData);
-    try {
-      await startRental(
-        vehicle.id,
-        locationData,
-        locationData.hasLockBeenScanned ?? false,
-        usageRationale,
-      );
-    } catch (error) {
-      await handleStartRentalError(error, locationData);
-      return;
-    }
-    navigate('app', { screen: 'rental', params: { screen: 'currentRental' } });
-    setLoading(false);
   };
 
   return {

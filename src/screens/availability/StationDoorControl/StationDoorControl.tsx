@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { LocationUtil } from '@/devices/LocationUtil';
+import { StandardErrorCode } from '@/api/standardErrors';
 import { translate } from '@/services/translations/translate';
 import type { TranslationProps } from '@/services/translations/translate';
 import { useAppDispatch } from '@/store/hooks';
@@ -11,13 +11,10 @@ import { addError } from '@/store/root/errors/errorsSlice';
 import { addNotification } from '@/store/root/notifications/notificationsSlice';
 import { Button } from '@/ui/components';
 
-import {
-  getStationCenter,
-  LOCATION_ERROR_DESCRIPTIONS,
-  sendLocationErrorToBugsnag,
-} from '../shared/hubHelpers';
+import { getStationCenter, LOCATION_ERROR_DESCRIPTIONS } from '../shared/hubHelpers';
+import { usePresenceFlow } from '../shared/proofOfPresence';
 import { DoorDistanceModal } from './DoorDistanceModal';
-import { locationFailure, openDoorFailure } from './stationDoorRules';
+import { openDoorFailure } from './stationDoorRules';
 import { doorButtonStyles } from './styles';
 import { texts } from './texts';
 import type { StationDoorControlTexts } from './texts';
@@ -34,9 +31,6 @@ export type StationDoorControlProps = {
   /** The distance modal opened or closed, for a dialog around the control to step back. */
   onDistanceModalChange?: (shown: boolean) => void;
 };
-
-const responseBody = (error: unknown) =>
-  (error as { response?: { data?: unknown } } | null)?.response?.data;
 
 function StationDoorControlBase({
   station,
@@ -55,7 +49,7 @@ function StationDoorControlBase({
     onDistanceModalChange?.(shown);
   };
   // Refusals for distance while the control lives; from the first one on, ask for the best fix.
-  const distanceErrors = useRef(0);
+  const runPresenceFlow = usePresenceFlow();
   const running = useRef(false);
 
   const openDoor = async () => {
@@ -69,32 +63,20 @@ function StationDoorControlBase({
       else handleClose();
     };
 
-    let locationData;
-    try {
-      locationData = await LocationUtil.getBleAndLocationData({
-        beacons: station.location?.beacons,
-        highestAccuracy: distanceErrors.current > 0,
-      });
-    } catch (error) {
-      return done(locationFailure(error) === 'DISTANCE_MODAL');
-    }
-
-    try {
-      await openStationDoor(station.id, locationData);
-    } catch (error) {
-      const failure = openDoorFailure(error);
-      if (failure === 'DISTANCE_REFUSED') {
-        sendLocationErrorToBugsnag({
-          backendPayload: responseBody(error),
-          description: LOCATION_ERROR_DESCRIPTIONS.OPEN_STATION_DOOR,
-          distanceErrorCounter: distanceErrors.current,
-          locationData,
-          toPosition: getStationCenter(station),
-        });
-        distanceErrors.current += 1;
-        return done(true);
-      }
-      if (failure === 'DOOR_FAILED') {
+    const outcome = await runPresenceFlow({
+      request: { beacons: station.location?.beacons },
+      call: (locationData) => openStationDoor(station.id, locationData),
+      distanceRefusal: {
+        code: StandardErrorCode.USER_DISTANCE_ERROR,
+        description: LOCATION_ERROR_DESCRIPTIONS.OPEN_STATION_DOOR,
+        toPosition: getStationCenter(station),
+        reportedCount: 'BEFORE',
+      },
+    });
+    if (outcome.kind === 'NOT_PROVEN') return done(outcome.showDistanceModal);
+    if (outcome.kind === 'DISTANCE_REFUSED') return done(true);
+    if (outcome.kind === 'FAILED') {
+      if (openDoorFailure(outcome.error) === 'DOOR_FAILED') {
         dispatch(addError({ title: t.errors.failed.title, message: t.errors.failed.subtitle }));
       }
       return done();

@@ -4,6 +4,7 @@ import type { Dispatch } from 'react';
 import { reportable } from '@/api/responseSteps';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { messageOf } from '@/services/helpers/errors';
 import { isAvailabilityAnswer } from '@/store/root/contract/contractActions';
 import type { StationAvailabilityRequest } from '@/store/root/contract/contractActions';
 import type { ReservationDefinition, Station } from '@/store/root/contract/contractTypes';
@@ -33,8 +34,6 @@ const sameValues = (a: RefreshValues, b: RefreshValues) =>
   (a.stop?.getTime() ?? null) === (b.stop?.getTime() ?? null) &&
   a.openPicker === b.openPicker &&
   a.definition === b.definition;
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function report(error: unknown, reasons: Set<Reason>) {
   if (reasons.has('RESET')) {

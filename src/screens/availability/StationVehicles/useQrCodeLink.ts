@@ -3,6 +3,7 @@ import type { Dispatch } from 'react';
 
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { messageOf } from '@/services/helpers/errors';
 import type { ModalityMap } from '@/store/root/account/validation';
 import type { Vehicle, VehicleAvailabilityResult } from '@/store/root/contract/contractTypes';
 import {
@@ -28,8 +29,6 @@ export type QrCodeLinkOptions = {
   getVehicleAvailability: (vehicle: Vehicle) => Promise<VehicleAvailabilityResult>;
   openReservation: (vehicleId: number) => void;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Handles the vehicle code of an app link once, as soon as the screen shows a hub: not found,

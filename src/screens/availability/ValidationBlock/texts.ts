@@ -2,6 +2,7 @@ import { mergeTextTables } from '@/services/translations/translate';
 import type { Account, AccountSubscription } from '@/store/root/account/accountTypes';
 import type { ValidationState, ValidationType } from '@/store/root/account/validation';
 import { supportTexts } from '@/ui/support/texts';
+import { manualCheckTexts } from '@/screens/validation/shared/manualCheckTexts';
 
 /** A text may depend on the account and on the member's current package. */
 export type ValidationText =
@@ -21,8 +22,7 @@ const isBusinessPackage = (subscription: AccountSubscription | null) =>
 // the others are plain.
 const MANUAL_CHECK_EN =
   'A manual check is still needed. Within 1-2 business days we’ll let you know by email if we succeeded.';
-const DETAILS_CHECK_EN =
-  'Your details need a manual check. Within 1-2 business days we’ll let you know by email if we succeeded.';
+const DETAILS_CHECK_EN = manualCheckTexts.en.details;
 const ACCOUNT_CHECK_EN =
   "You can't hit the road yet because a manual check is still needed on your account. Within 1-2 business days we’ll let you know by email if we succeeded.";
 const PHONE_FAILED_EN =
@@ -30,8 +30,7 @@ const PHONE_FAILED_EN =
 
 const MANUAL_CHECK_NL =
   'Er is nog een handmatige check nodig. Binnen 1-2 werkdagen laten we je per mail weten of dit is gelukt.';
-const DETAILS_CHECK_NL =
-  'Je gegevens hebben nog een handmatige check nodig. Binnen 1-2 werkdagen laten we je per mail weten of dit is gelukt.';
+const DETAILS_CHECK_NL = manualCheckTexts.nl.details;
 const ACCOUNT_CHECK_NL =
   'Je kan nog niet op pad omdat er nog een handmatige check nodig is op jouw account. Binnen 1-2 werkdagen laten we je per mail weten of dit is gelukt.';
 const PHONE_FAILED_NL =

@@ -5,6 +5,7 @@ import { AccountCreationScreens } from '@/navigation/routes';
 import { getAnalyticsIdentity, Mixpanel } from '@/services/analytics/MixpanelManager';
 import { bugsnag, bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { messageOf } from '@/services/helpers/errors';
 import { force } from '@/services/helpers/force';
 import { useAppDispatch } from '@/store/hooks';
 import {
@@ -69,7 +70,7 @@ export type CreateAccountInputs = {
 };
 
 function reportMissingTermsVersion(failure: unknown) {
-  const message = failure instanceof Error ? failure.message : String(failure);
+  const message = messageOf(failure);
   bugsnag.notify(new Error(REPORT_MESSAGES.TERMS_VERSION_FAILED), (event) => {
     event.addMetadata(METADATA_SECTIONS.CUSTOM_CATCH_ERROR, { error: message });
   });

@@ -25,6 +25,7 @@ import {
   NEAR_BEACON_SEARCH_MS,
   vehicleExtras,
 } from './currentRentalRules';
+import { messageOf } from '@/services/helpers/errors';
 
 /** What the screen uses of the AXA lock component. */
 export type AxaLockOperations = Pick<
@@ -68,8 +69,6 @@ type CloudboxxCommands = {
 
 /** The press found the AXA set-up still running after the wait limit. */
 export const AXA_SET_UP_TIMED_OUT = 'AXA_SET_UP_TIMED_OUT';
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 const track = (button: 'Lock' | 'Unlock', vehicle: Vehicle) =>
   Mixpanel.trackScreenButtonPress(AppScreens.RENTAL, button, vehicleExtras(vehicle));

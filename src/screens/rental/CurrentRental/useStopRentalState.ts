@@ -3,11 +3,13 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { reportable } from '@/api/responseSteps';
 import type { AxaOTPLock } from '@/devices/AxaOTPLock';
 import { sendBugsnagOnSuccess } from '@/devices/bluetoothReports';
-import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
+import { LocationUtil } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
 import { LockStatuses } from '@/devices/types';
 import { navigate } from '@/navigation/navigationService';
 import { AppScreens } from '@/navigation/routes';
+import { proveProximity } from '@/screens/availability/shared/proofOfPresence';
+import type { ProofFailure } from '@/screens/availability/shared/proofOfPresence';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import type { PressButtonName } from '@/services/analytics/catalogue';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
@@ -31,7 +33,6 @@ import type { StopRentalHost } from './stopRentalHost';
 
 const RENTAL_SCREEN = AppScreens.RENTAL;
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : '');
 const toReport = (error: unknown) => (error instanceof Error ? reportable(error) : error);
 
 function track(button: PressButtonName, vehicle?: Vehicle | null) {
@@ -80,10 +81,8 @@ export function useStopRentalState(host: StopRentalHost) {
     };
 
     // Only a failure the member was not told about yet brings the distance modal.
-    const locationFailed = (error: unknown) => {
-      const unhandled = messageOf(error) === GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR;
-      dispatch({ type: unhandled ? 'distanceUnproven' : 'attemptEnded' });
-    };
+    const locationFailed = (failure: ProofFailure) =>
+      dispatch({ type: failure.showDistanceModal ? 'distanceUnproven' : 'attemptEnded' });
 
     /** Reports the sightings, stops, and goes on to the review; false when the stop failed. */
     const handleUnclaim = async (
@@ -153,12 +152,12 @@ export function useStopRentalState(host: StopRentalHost) {
       if (step.kind === 'BEACON') {
         data = step.data;
       } else {
-        try {
-          data = await LocationUtil.getBleAndLocationData(step.request);
-        } catch (error) {
-          locationFailed(error);
+        const proof = await proveProximity(step.request);
+        if (proof.kind === 'NOT_PROVEN') {
+          locationFailed(proof);
           return;
         }
+        data = proof.locationData;
       }
 
       let answer: StopRentalPreconditions;
@@ -239,19 +238,17 @@ export function useStopRentalState(host: StopRentalHost) {
         if (rentalId === null || !vehicle || !startStation) return;
         track('UnknownLockStatusManualStop', vehicle);
         dispatch({ type: 'manualStopStarted' });
-        let data: BleAndLocationData;
-        try {
-          data = await LocationUtil.getBleAndLocationData(
-            getManualStopLocationRequest(
-              hostRef.current.getAllowedReturnBeacons(),
-              latest.current.stopRentalPreconditions,
-            ),
-          );
-        } catch (error) {
-          locationFailed(error);
-          throw error;
+        const proof = await proveProximity(
+          getManualStopLocationRequest(
+            hostRef.current.getAllowedReturnBeacons(),
+            latest.current.stopRentalPreconditions,
+          ),
+        );
+        if (proof.kind === 'NOT_PROVEN') {
+          locationFailed(proof);
+          throw proof.error;
         }
-        if (!(await handleUnclaim(vehicle.id, rentalId, data, true))) {
+        if (!(await handleUnclaim(vehicle.id, rentalId, proof.locationData, true))) {
           throw new Error('The manual stop failed');
         }
       },

@@ -2,12 +2,9 @@ import { useRef, useState } from 'react';
 
 import { isApiError } from '@/api/errors';
 import { isStandardError, StandardErrorCode } from '@/api/standardErrors';
-import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
-import {
-  LOCATION_ERROR_DESCRIPTIONS,
-  sendLocationErrorToBugsnag,
-} from '@/screens/availability/shared/hubHelpers';
+import { LOCATION_ERROR_DESCRIPTIONS } from '@/screens/availability/shared/hubHelpers';
+import { usePresenceFlow } from '@/screens/availability/shared/proofOfPresence';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import type { LatLong, StationLocation } from '@/store/root/contract/contractTypes';
 import type { NotificationRecord } from '@/store/root/notifications/notificationsSlice';
@@ -24,8 +21,6 @@ export type OpenGarageInputs = {
   openGarage: (vehicleId: number, rentalId: number, data: BleAndLocationData) => Promise<void>;
 };
 
-const responseBody = (error: unknown) => (isApiError(error) ? error.response?.data : undefined);
-
 /**
  * The garage button's road: proximity proof, then the server call. The count of the server's
  * distance refusals lives as long as the control and makes every later proof ask for the
@@ -35,7 +30,7 @@ export function useOpenGarage(inputs: OpenGarageInputs) {
   const [loading, setLoading] = useState(false);
   const [requestError, setRequestError] = useState(false);
   const [userDistanceError, setUserDistanceError] = useState(false);
-  const distanceErrorCounter = useRef(0);
+  const runPresenceFlow = usePresenceFlow();
   // The loading look blocks presses only once it is drawn.
   const running = useRef(false);
 
@@ -44,39 +39,28 @@ export function useOpenGarage(inputs: OpenGarageInputs) {
     running.current = true;
     setLoading(true);
     const { rentalId, vehicleId, location, latLong, successMessage } = inputs;
-    let locationData: BleAndLocationData;
-    try {
-      locationData = await LocationUtil.getBleAndLocationData({
-        beacons: location?.beacons,
-        highestAccuracy: distanceErrorCounter.current > 0,
-      });
-    } catch (error) {
-      // A handled failure has been told to the member already.
-      const unhandled =
-        error instanceof Error &&
-        error.message === GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR;
+    const outcome = await runPresenceFlow({
+      request: { beacons: location?.beacons },
+      call: (locationData) => inputs.openGarage(vehicleId, rentalId, locationData),
+      distanceRefusal: {
+        code: StandardErrorCode.USER_DISTANCE_ERROR,
+        description: LOCATION_ERROR_DESCRIPTIONS.OPEN_GARAGE,
+        toPosition: latLong,
+      },
+    });
+    if (outcome.kind === 'NOT_PROVEN') {
       running.current = false;
       setLoading(false);
-      if (unhandled) setUserDistanceError(true);
+      if (outcome.showDistanceModal) setUserDistanceError(true);
       return;
     }
 
-    try {
-      await inputs.openGarage(vehicleId, rentalId, locationData);
+    if (outcome.kind === 'DONE') {
       inputs.addNotification({ message: successMessage, type: 'SUCCESS' });
-    } catch (error) {
+    } else if (outcome.kind !== 'BLUETOOTH_OFF') {
+      const { error } = outcome;
       // Each code on its own: a body with a distance and a failure code shows both modals.
-      if (isStandardError(error, StandardErrorCode.USER_DISTANCE_ERROR)) {
-        distanceErrorCounter.current += 1;
-        sendLocationErrorToBugsnag({
-          backendPayload: responseBody(error),
-          description: LOCATION_ERROR_DESCRIPTIONS.OPEN_GARAGE,
-          distanceErrorCounter: distanceErrorCounter.current,
-          locationData,
-          toPosition: latLong,
-        });
-        setUserDistanceError(true);
-      }
+      if (outcome.kind === 'DISTANCE_REFUSED') setUserDistanceError(true);
       if (
         isStandardError(error, StandardErrorCode.OPERATOR_RESPONSE_ERROR) ||
         isStandardError(error, StandardErrorCode.INTERNAL_SERVER_ERROR)
@@ -85,10 +69,9 @@ export function useOpenGarage(inputs: OpenGarageInputs) {
       }
       // Other failed calls were shown by the response chain; anything else is ours to report.
       if (!isApiError(error)) bugsnagNotifyAndLog(error);
-    } finally {
-      running.current = false;
-      setLoading(false);
     }
+    running.current = false;
+    setLoading(false);
   };
 
   return {

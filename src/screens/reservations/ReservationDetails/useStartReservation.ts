@@ -1,15 +1,13 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { isApiError } from '@/api/errors';
 import { isStandardError } from '@/api/standardErrors';
-import { GetLocationDataErrors, LocationUtil } from '@/devices/LocationUtil';
 import type { BleAndLocationData } from '@/devices/types';
 import { navigate } from '@/navigation/navigationService';
 import {
   getAddressString,
   LOCATION_ERROR_DESCRIPTIONS,
-  sendLocationErrorToBugsnag,
 } from '@/screens/availability/shared/hubHelpers';
+import { usePresenceFlow } from '@/screens/availability/shared/proofOfPresence';
 import { getStartRentalErrorMessage } from '@/screens/availability/shared/startRentalErrors';
 import type { UserDistanceError } from '@/screens/availability/StartRental/useStartRental';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
@@ -37,8 +35,6 @@ type Options = StartReservationActions & {
   goBack: () => void;
 };
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /**
  * The start of a reserved rental: the hub's beacons and a position prove presence; no
  * Bluetooth check, lock search, sightings or account read, since the reservation id ties it.
@@ -50,29 +46,13 @@ export function useStartReservation({ reservation, t, goBack, ...actions }: Opti
   const [loadingReservationStart, setLoadingReservationStart] = useState(false);
   const [userDistanceError, setUserDistanceError] = useState(false);
   // Distance refusals of this visit: after one, the search takes its patient form.
-  const claimUserDistanceErrorCounter = useRef(0);
+  const runPresenceFlow = usePresenceFlow();
 
-  const handleStartReservationError = (
-    error: unknown,
-    started: Reservation,
-    locationData: BleAndLocationData,
-  ) => {
+  const handleStartReservationError = (error: unknown, started: Reservation) => {
     // The terms screen has taken over and the screen is left.
     if (isStandardError(error, 'TAC_NOT_ACCEPTED')) return;
     setLoadingReservationStart(false);
     const { vehicle } = started;
-    if (isStandardError(error, 'CLAIM_USER_DISTANCE_ERROR')) {
-      claimUserDistanceErrorCounter.current += 1;
-      sendLocationErrorToBugsnag({
-        backendPayload: isApiError(error) ? error.response?.data : undefined,
-        description: LOCATION_ERROR_DESCRIPTIONS.START_RESERVATION,
-        distanceErrorCounter: claimUserDistanceErrorCounter.current,
-        locationData,
-        toPosition: vehicle.position,
-      });
-      setUserDistanceError(true);
-      return;
-    }
     if (isStandardError(error, 'RENTAL_RESERVATION_TIME_OUTSIDE_STARTING_INTERVAL')) {
       actions.addError({ message: t.reservationErrors.startTooEarly });
       return;
@@ -95,28 +75,33 @@ export function useStartReservation({ reservation, t, goBack, ...actions }: Opti
       vehicleModality: vehicle.vehicleType.modality,
     });
     setLoadingReservationStart(true);
-    let locationData: BleAndLocationData;
-    try {
-      locationData = await LocationUtil.getBleAndLocationData({
-        beacons: reservation.location.beacons,
-        highestAccuracy: claimUserDistanceErrorCounter.current > 0,
-      });
-    } catch (error) {
-      setLoadingReservationStart(false);
-      // A handled failure has told the member why already.
-      if (messageOf(error) === GetLocationDataErrors.UNHANDLED_LOCATION_DATA_ERROR) {
+    const outcome = await runPresenceFlow({
+      request: { beacons: reservation.location.beacons },
+      call: (locationData) =>
+        actions.startReservation(reservation.id, vehicle.id, locationData, usageRationale),
+      distanceRefusal: {
+        code: 'CLAIM_USER_DISTANCE_ERROR',
+        unlessAlso: ['TAC_NOT_ACCEPTED'],
+        description: LOCATION_ERROR_DESCRIPTIONS.START_RESERVATION,
+        toPosition: vehicle.position,
+      },
+    });
+    switch (outcome.kind) {
+      case 'NOT_PROVEN':
+        setLoadingReservationStart(false);
+        if (outcome.showDistanceModal) setUserDistanceError(true);
+        return;
+      case 'DISTANCE_REFUSED':
+        setLoadingReservationStart(false);
         setUserDistanceError(true);
-      }
-      return;
+        return;
+      case 'FAILED':
+        handleStartReservationError(outcome.error, reservation);
+        return;
+      default:
+        // The loader stays on while the screen is left.
+        navigate('app', { screen: 'rental', params: { screen: 'currentRental' } });
     }
-    try {
-      await actions.startReservation(reservation.id, vehicle.id, locationData, usageRationale);
-    } catch (error) {
-      handleStartReservationError(error, reservation, locationData);
-      return;
-    }
-    // The loader stays on while the screen is left.
-    navigate('app', { screen: 'rental', params: { screen: 'currentRental' } });
   };
 
   const distance: UserDistanceError | null =

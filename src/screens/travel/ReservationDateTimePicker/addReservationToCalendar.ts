@@ -4,6 +4,7 @@ import { Mixpanel } from '@/services/analytics/MixpanelManager';
 import type { Dayjs } from '@/services/dates/dateWrapper';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { messageOf } from '@/services/helpers/errors';
 import { checkAndRequestPermission } from '@/services/helpers/PermissionUtil';
 import type { Address } from '@/store/root/contract/contractTypes';
 import type { NotificationRecord } from '@/store/root/notifications/notificationsSlice';
@@ -21,8 +22,6 @@ type Calendared = {
   t: Pick<ReservationDateTimePickerTexts, 'calendarEvent' | 'calendarPermissionMissing'>;
   addNotification: (record: NotificationRecord) => unknown;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * Opens the phone's own dialog for a new calendar event, filled with the reservation. A

@@ -6,13 +6,12 @@ import { stationVehiclesBackHandler } from '@/app/navigators/backHandlers';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
 import { useCustomOSBackNavigationBehaviour } from '@/ui/components';
+import { messageOf } from '@/services/helpers/errors';
 
 export type TravelActions = {
   clearInvoices: () => void;
   clearExpiredReservations: () => void;
 };
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The overview's upkeep of the stored lists: fresh invoices once per life of the screen, and

@@ -2,13 +2,13 @@ import { mergeTextTables } from '@/services/translations/translate';
 import { supportTexts } from '@/ui/support/texts';
 
 import { checkResultTexts } from '../shared/checkResultTexts';
+import { manualCheckTexts } from '../shared/manualCheckTexts';
 
 const en = {
   pollingMessage: 'The data is being checked...',
   manualChecksRequired: {
     title: 'Just a moment...',
-    message:
-      "Your information needs a manual check. Within 1-2 business days we'll let you know by email if we succeeded.",
+    message: manualCheckTexts.en.information,
   },
   notApproved: {
     title: 'Unfortunately...',
@@ -23,8 +23,7 @@ const nl: typeof en = {
   pollingMessage: 'De laatste gegevens worden gecontroleerd...',
   manualChecksRequired: {
     title: 'Nog even geduld...',
-    message:
-      'Je gegevens hebben nog een handmatige check nodig. Binnen 1-2 werkdagen laten we je per mail weten of dit is gelukt.',
+    message: manualCheckTexts.nl.information,
   },
   notApproved: {
     title: 'Helaas...',

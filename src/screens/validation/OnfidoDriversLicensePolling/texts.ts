@@ -2,13 +2,13 @@ import { mergeTextTables } from '@/services/translations/translate';
 import { supportTexts } from '@/ui/support/texts';
 
 import { checkResultTexts } from '../shared/checkResultTexts';
+import { manualCheckTexts } from '../shared/manualCheckTexts';
 
 const en = {
   pollingMessage: 'Your license is being checked.\nThis will take less than a minute.',
   manualActionRequired: {
     title: 'Just a moment',
-    message:
-      'Your details need a manual check. Within 1-2 business days we’ll let you know by email if we succeeded.',
+    message: manualCheckTexts.en.details,
   },
   pollingLimitMessage:
     "It's taking longer than usual to check your driver's license. We'll continue the check in the background. Meanwhile you can already check out the app",
@@ -19,8 +19,7 @@ const nl: typeof en = {
   pollingMessage: 'Je rijbewijs wordt gecontroleerd.\nDit duurt minder dan een minuut.',
   manualActionRequired: {
     title: 'Nog even geduld',
-    message:
-      'Je gegevens hebben nog een handmatige check nodig. Binnen 1-2 werkdagen laten we je per mail weten of dit is gelukt.',
+    message: manualCheckTexts.nl.details,
   },
   pollingLimitMessage:
     'Het duurt iets langer dan normaal om je rijbewijs te controleren. Wij gaan in de achtergrond door met de controle. Ondertussen kun je de app alvast bekijken',

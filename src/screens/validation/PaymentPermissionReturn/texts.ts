@@ -1,6 +1,8 @@
 import { mergeTextTables } from '@/services/translations/translate';
 import { supportTexts } from '@/ui/support/texts';
 
+import { manualCheckTexts } from '../shared/manualCheckTexts';
+
 const en = {
   polling: {
     title: 'Just a moment...',
@@ -21,8 +23,7 @@ const en = {
   },
   manualChecksRequired: {
     title: 'Just a moment',
-    message:
-      "Your information needs a manual check. Within 1-2 business days we'll let you know by email if we succeeded.",
+    message: manualCheckTexts.en.information,
   },
   pollingLimit: {
     title: 'Just a moment!',
@@ -58,8 +59,7 @@ const nl: typeof en = {
   },
   manualChecksRequired: {
     title: 'Nog even geduld',
-    message:
-      'Je gegevens hebben nog een handmatige check nodig. Binnen 1-2 werkdagen laten we je per mail weten of dit is gelukt.',
+    message: manualCheckTexts.nl.information,
   },
   pollingLimit: {
     title: 'Nog even geduld',

@@ -1,13 +1,14 @@
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { bugsnag } from '@/services/crashReporting/bugsnag';
 import { METADATA_SECTIONS, REPORT_MESSAGES } from '@/services/crashReporting/catalogue';
+import { messageOf } from '@/services/helpers/errors';
 
 /** Set while the payment page of a resumed mandate is open: the link back carries no flag. */
 export const AS_PAYMENT_PERMISSION_RESUME = '@tovu:paymentPermissionResume';
 const RESUME_VALUE = 'isResume';
 
 function reportStorageFailure(message: string, error: unknown): void {
-  const reason = error instanceof Error ? error.message : String(error);
+  const reason = messageOf(error);
   bugsnag.notify(new Error(message), (event) => {
     event.addMetadata(METADATA_SECTIONS.CUSTOM_CATCH_ERROR, { error: reason });
   });

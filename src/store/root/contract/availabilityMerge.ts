@@ -1,3 +1,6 @@
+import { CodedError } from '@/services/helpers/errors';
+import { isRecord } from '@/services/helpers/objects';
+
 import type { Contract, Station, Vehicle } from './contractTypes';
 
 /** The fields of a vehicle that only an availability answer fills. */
@@ -21,9 +24,6 @@ export type StationAvailability = { id: number; vehicles: AvailabilityVehicle[] 
 
 /** The merge meets a vehicle that no hub of the held contract lists. */
 export const NEW_VEHICLE = 'NEW_VEHICLE';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A copy of every hub and vehicle with the live fields emptied; a contract read knows none. */
 export function updateContractWithDefaultDynamicData(contract: Contract): Contract {
@@ -72,7 +72,7 @@ function mergeStation(contract: Contract, station: Station, answer: unknown[]): 
     changed = true;
     // A vehicle that moved here from another hub keeps its fixed data from there.
     const elsewhere = findInContract(contract, update.id);
-    if (!elsewhere) throw new Error(NEW_VEHICLE);
+    if (!elsewhere) throw new CodedError(NEW_VEHICLE);
     return { ...elsewhere, ...update } as Vehicle;
   });
   if (held.size > 0) changed = true;

@@ -4,6 +4,7 @@ import { garageDoorErrorCodes } from '@/api/standardErrors';
 import { bugsnagNotifyAndLog } from '@/services/crashReporting/bugsnag';
 import { isSameOrBeforeNow } from '@/services/dates/dateFormat';
 import { Mixpanel } from '@/services/analytics/MixpanelManager';
+import { isErrorCode } from '@/services/helpers/errors';
 
 import type { AppThunk } from '../../types';
 import { contractOf } from '../answerShapes';
@@ -117,7 +118,7 @@ export const updateStationAvailability =
     try {
       return mergeAndStore(answer);
     } catch (error) {
-      if (!(error instanceof Error) || error.message !== NEW_VEHICLE) {
+      if (!isErrorCode(error, NEW_VEHICLE)) {
         // A malformed answer changes nothing; the hub screen asks again shortly.
         bugsnagNotifyAndLog(error);
         return null;

@@ -2,6 +2,7 @@ import { apiClient } from '@/api/apiClient';
 import { createLatestRequest } from '@/api/latestRequest';
 import { apiPath } from '@/api/sanitize';
 import { StandardErrorCode } from '@/api/standardErrors';
+import { isRecord } from '@/services/helpers/objects';
 import { getLanguage as getDeviceLanguage } from '@/services/translations/deviceLanguage';
 
 import type { AppThunk } from '../../types';
@@ -12,9 +13,6 @@ import type { DraftAccount, Terms } from './onboardingTypes';
 import type { PaymentMethod, PaymentUrlResult } from './paymentMethods';
 
 const RETRY_SERVER_ERRORS = { statusCodes: [500], maxRetries: 2 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The answer of a call that must carry one; a whitelisted 401 completes without. */
 function answerOf<T>(response: { data: T } | undefined, what: string): T {
