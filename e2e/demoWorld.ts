@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { DemoWorldControls } from '../src/platform/ble/sim/demo';
 import { DEMO_WORLD } from '../src/platform/ble/sim/demoWorld';
 
-// The web build's simulated world is on the page as `tovuDemoWorld` (src/platform/ble/index.web.ts).
+// The web build's simulated world is on the page as `tovuDemoWorld` (src/platform/ble/webWorld.ts)
+// from the first time a screen asks for a Bluetooth manager.
 type WithDemoWorld = { tovuDemoWorld?: DemoWorldControls };
 
 const ALL_HUBS = DEMO_WORLD.hubs.map((hub) => hub.stationId);

@@ -1,35 +1,21 @@
-import { isLoopbackUrl } from '../loopback';
-
-import { createSimCentral, SimRadio } from './sim';
-import { installDemoWorld } from './sim/demo';
-import type { DemoWorldControls } from './sim/demo';
-import { demoKeyBoxReportPath } from './sim/demoWorld';
-import type { DemoKeyBoxLock } from './sim/demoWorld';
+import type { BleManager } from './types';
 
 export * from './bleError';
 export type * from './types';
 
-// Browsers offer no Bluetooth central fit for this; the web build talks to the simulated
-// world instead, where the demo hubs' beacons and the demo bikes' locks advertise.
-const simRadio = new SimRadio();
+// Browsers offer no Bluetooth central fit for this; the web build talks to the simulated world
+// (./webWorld), which is a bundle of its own: no screen of a start needs it, so it is fetched
+// and built the first time a screen asks for a manager, and only once (a failed fetch is
+// tried again on the next ask).
+let simCentral: Promise<() => Promise<BleManager>> | null = null;
 
-// The sandbox hears each demo car's key box, as the service hears a real one over the air, so
-// it refuses a stop while the car stands open. Only a sandbox on this machine is told.
-const API_URL = process.env.EXPO_PUBLIC_API_URL || globalThis.location?.href || '';
-function reportKeyBoxLock(lockId: string, centralLock: DemoKeyBoxLock) {
-  if (!isLoopbackUrl(API_URL)) return;
-  fetch(new URL(demoKeyBoxReportPath(lockId), API_URL), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ centralLock }),
-  }).catch(() => {
-    // A sandbox that is not running misses the report: its stops then go through.
-  });
+export function createBleManager(): Promise<BleManager> {
+  simCentral ??= import('./webWorld').then(
+    (world) => world.createBleManager,
+    (error: unknown) => {
+      simCentral = null;
+      throw error;
+    },
+  );
+  return simCentral.then((create) => create());
 }
-
-const demoWorld = installDemoWorld(simRadio, { reportKeyBoxLock });
-
-// The browser tests read the demo locks' states from the page and move the member off a hub.
-(globalThis as { tovuDemoWorld?: DemoWorldControls }).tovuDemoWorld = demoWorld;
-
-export const { createBleManager } = createSimCentral(simRadio);
